@@ -58,7 +58,8 @@ async function verify(all: Fact[], middle: number): Promise<void> {
   const storedCount = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? '[]').length;
   await AsyncStorage.setItem(KEY, JSON.stringify(all.slice(0, -1)));
   const added = await saveFactToBookmarks(all[all.length - 1]);
-  if (!added || (await storedCount()) !== all.length) throw new Error('The add did not write');
+  if (added.kind !== 'saved' || (await storedCount()) !== all.length)
+    throw new Error('The add did not write');
   const print = console.log;
   console.log = () => {};
   await deleteFactFromBookmarks(middle);

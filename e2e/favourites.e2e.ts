@@ -126,3 +126,33 @@ describe('bookmarking a fact and managing it on the Favourites tab', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('a delete the storage refuses', () => {
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    ({ context, page } = await openApp(browser));
+  });
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  it('keeps the card and shows the error toast instead of "Deleted"', async () => {
+    const [fact] = factCatalogue;
+    await page.evaluate((saved) => {
+      localStorage.setItem('bookmarkedFacts', JSON.stringify([saved]));
+      Storage.prototype.setItem = () => {
+        throw new DOMException('Storage is full', 'QuotaExceededError');
+      };
+    }, fact);
+    await page.getByRole('tab', { name: 'Favourites' }).click();
+    await visible(page.getByRole('button', { name: 'Delete' })).click();
+
+    await visible(page.getByText('Error. Try Again!')).waitFor();
+    await visible(page.getByText('The fact could not be removed.')).waitFor();
+    expect(await visible(page.getByText('Deleted', { exact: true })).count()).toBe(0);
+    expect(await visible(page.getByText(fact.title, { exact: true })).count()).toBe(1);
+    expect(await storedIds(page)).toEqual([fact.id]);
+  });
+});

@@ -198,11 +198,16 @@ describe('bookmarking', () => {
 
   it.each([
     [
-      'true',
-      () => Promise.resolve(true),
+      'a save',
+      () => Promise.resolve({ kind: 'saved' as const }),
       ['success', 'Bookmaked!', 'Fact bookmarked successfully.'],
     ],
-    ['false', () => Promise.resolve(false), null],
+    ['a duplicate', () => Promise.resolve({ kind: 'duplicate' as const }), null],
+    [
+      'a storage failure',
+      () => Promise.resolve({ kind: 'failed' as const }),
+      ['error', 'Error. Try Again!', 'Error while bookmarking fact'],
+    ],
     [
       'an error',
       () => Promise.reject(failure),

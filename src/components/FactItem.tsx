@@ -53,13 +53,21 @@ interface Position {
   moves: number;
 }
 
+function showBookmarkFailed(): void {
+  showToast('error', 'Error. Try Again!', 'Error while bookmarking fact');
+}
+
+// A duplicate has had the store's own "Already Saved" alert; nothing more is shown for it.
 async function handleBookmarkFact(fact: Fact): Promise<void> {
   try {
-    if (await saveFactToBookmarks(fact)) {
+    const result = await saveFactToBookmarks(fact);
+    if (result.kind === 'saved') {
       showToast('success', 'Bookmaked!', 'Fact bookmarked successfully.');
+    } else if (result.kind === 'failed') {
+      showBookmarkFailed();
     }
   } catch (error) {
-    showToast('error', 'Error. Try Again!', 'Error while bookmarking fact');
+    showBookmarkFailed();
     log.error(error);
   }
 }

@@ -8,7 +8,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Image, Share, Text } from 'react-native';
+import { Image, Share, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { Fact } from '../data/types';
@@ -185,6 +185,39 @@ describe('loading', () => {
   });
 });
 
+describe('a store that cannot be read', () => {
+  it('says so with a way to try again, which shows the cards once the read works', async () => {
+    seed([dreams]);
+    getItem.mockRejectedValueOnce(new Error('locked'));
+    await openFavourites();
+
+    const message = await screen.findByText('Your bookmarks could not be read.');
+    expect(StyleSheet.flatten(message.props.style)).toMatchObject({
+      fontSize: 18,
+      textAlign: 'center',
+    });
+    expect(screen.queryByText(dreams.title)).not.toBeOnTheScreen();
+
+    holdingReads = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('Loading Facts...')).toBeOnTheScreen();
+    await releaseRead();
+    expect(shownTitles()).toEqual([dreams.title]);
+    expect(screen.queryByText('Your bookmarks could not be read.')).not.toBeOnTheScreen();
+  });
+
+  it('replaces the cards when a later focus cannot read', async () => {
+    seed([dreams]);
+    await openFavourites();
+    await screen.findByText(dreams.title);
+    await switchTo('Elsewhere');
+    getItem.mockRejectedValueOnce(new Error('locked'));
+    await switchTo('Favourites');
+    expect(await screen.findByText('Your bookmarks could not be read.')).toBeOnTheScreen();
+    expect(shownTitles()).toEqual([]);
+  });
+});
+
 describe('reloading on focus', () => {
   it.each([
     ['the tab is chosen again', () => switchTo('Elsewhere'), () => switchTo('Favourites')],
@@ -303,24 +336,34 @@ describe('deleting', () => {
     expect(stored()).toEqual([children]);
   });
 
-  it('still toasts and reloads when the removal fails, and the card stays', async () => {
-    seed([dreams]);
-    await openFavourites();
-    await screen.findByText(dreams.title);
-    events.length = 0;
-    setItem.mockRejectedValueOnce(new Error('disk full'));
+  it.each([
+    ['write', () => setItem.mockRejectedValueOnce(new Error('disk full')), ['read']],
+    ['read', () => getItem.mockRejectedValueOnce(new Error('disk full')), []],
+  ])(
+    'tells a removal whose %s failed, reloads once, and keeps the card',
+    async (_, refuse, removalEvents) => {
+      seed([dreams]);
+      await openFavourites();
+      await screen.findByText(dreams.title);
+      events.length = 0;
+      refuse();
 
-    fireEvent.press(deleteButton(dreams));
+      fireEvent.press(deleteButton(dreams));
 
-    await waitFor(() => expect(events).toEqual(['read', 'toast', 'read', 'read']));
-    expect(errorLines).toHaveBeenCalledWith(
-      'Error deleting fact from bookmarks:',
-      new Error('disk full'),
-    );
-    expect(deletedToasts()).toHaveLength(1);
-    expect(shownTitles()).toEqual([dreams.title]);
-    expect(stored()).toEqual([dreams]);
-  });
+      await waitFor(() => expect(events).toEqual([...removalEvents, 'toast', 'read']));
+      await act(async () => undefined);
+      expect(events).toEqual([...removalEvents, 'toast', 'read']);
+      expect(errorLines).toHaveBeenCalledWith(
+        'Error deleting fact from bookmarks:',
+        new Error('disk full'),
+      );
+      expect(toasts.mock.calls.map(([{ type, text1, text2 }]) => [type, text1, text2])).toEqual([
+        ['error', 'Error. Try Again!', 'The fact could not be removed.'],
+      ]);
+      expect(shownTitles()).toEqual([dreams.title]);
+      expect(stored()).toEqual([dreams]);
+    },
+  );
 
   it('loads on the next focus, not before, when a removal ends out of focus', async () => {
     seed([dreams, children]);

@@ -4,10 +4,16 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { BookmarkCard } from '../components/BookmarkCard';
 import { Loader } from '../components/Loader';
+import { RetryMessage } from '../components/RetryMessage';
 import type { Fact } from '../data/types';
-import { deleteFactFromBookmarks, getBookmarkedFacts } from '../storage/bookmarks';
+import { deleteFactFromBookmarks, readBookmarkedFacts } from '../storage/bookmarks';
 import { showToast } from '../utils/factUtils';
 import { copyFactText, shareFactText } from '../utils/sharing';
+
+export const READ_FAILED_TEXT = 'Your bookmarks could not be read.';
+
+// None until the first load; an unreadable store is told, never shown as an empty page.
+type Page = Fact[] | null | 'failed';
 
 function keyOfFact(fact: Fact): string {
   return String(fact.id);
@@ -22,17 +28,22 @@ function handleShareText(text: string): void {
 }
 
 export function FavouritesScreen() {
-  const [facts, setFacts] = useState<Fact[] | null>(null);
+  const [page, setPage] = useState<Page>(null);
   // The refresh flag, with a count of removals beside it: a removal that ends in the same update
   // as a reload clearing the flag would otherwise leave the flag set, unchanged, and load nothing.
   const [refresh, setRefresh] = useState({ set: false, removals: 0 });
 
+  const loadList = useCallback(async () => {
+    const result = await readBookmarkedFacts();
+    setPage(result.kind === 'read' ? result.facts : 'failed');
+  }, []);
+
   // A new identity with every change of the flag, so the focus effect below loads again then.
   const fetchFacts = useCallback(async () => {
     const wasSet = refresh.set;
-    setFacts(await getBookmarkedFacts());
+    await loadList();
     if (wasSet) setRefresh((current) => ({ ...current, set: false }));
-  }, [refresh]);
+  }, [refresh, loadList]);
 
   // Runs on every focus, and again whenever the flag changes while the screen is in focus.
   useFocusEffect(
@@ -41,11 +52,25 @@ export function FavouritesScreen() {
     }, [fetchFacts]),
   );
 
-  const handleDeleteBookmark = useCallback(async (fact: Fact) => {
-    await deleteFactFromBookmarks(fact.id);
-    setRefresh((current) => ({ set: true, removals: current.removals + 1 }));
-    showToast('success', 'Deleted', 'Fact removed from bookmarks.');
-  }, []);
+  const handleDeleteBookmark = useCallback(
+    async (fact: Fact) => {
+      const result = await deleteFactFromBookmarks(fact.id);
+      if (result.kind === 'removed') {
+        setRefresh((current) => ({ set: true, removals: current.removals + 1 }));
+        showToast('success', 'Deleted', 'Fact removed from bookmarks.');
+      } else {
+        // One reload, so the page shows what the store still holds.
+        showToast('error', 'Error. Try Again!', 'The fact could not be removed.');
+        void loadList();
+      }
+    },
+    [loadList],
+  );
+
+  function handleRetry(): void {
+    setPage(null);
+    void loadList();
+  }
 
   const renderFact: ListRenderItem<Fact> = useCallback(
     ({ item }) => (
@@ -59,13 +84,14 @@ export function FavouritesScreen() {
     [handleDeleteBookmark],
   );
 
-  if (facts === null) return <Loader />;
+  if (page === null) return <Loader />;
+  if (page === 'failed') return <RetryMessage message={READ_FAILED_TEXT} onRetry={handleRetry} />;
 
   return (
     <FlatList
       style={styles.page}
       contentContainerStyle={styles.content}
-      data={facts}
+      data={page}
       keyExtractor={keyOfFact}
       renderItem={renderFact}
     />

@@ -8,6 +8,7 @@ import {
   clearAllBookmarks,
   deleteFactFromBookmarks,
   getBookmarkedFacts,
+  readBookmarkedFacts,
   saveFactToBookmarks,
 } from './bookmarks';
 
@@ -103,8 +104,8 @@ beforeEach(() => {
 
 // The two operations that read, change and write the list, with their failure result and line.
 const CHANGING_OPERATIONS = [
-  ['an add', () => saveFactToBookmarks(fact(2)), false, 'Error saving fact to bookmarks:'],
-  ['a removal', () => deleteFactFromBookmarks(1), undefined, 'Error deleting fact from bookmarks:'],
+  ['an add', () => saveFactToBookmarks(fact(2)), 'Error saving fact to bookmarks:'],
+  ['a removal', () => deleteFactFromBookmarks(1), 'Error deleting fact from bookmarks:'],
 ] as const;
 
 describe('reading and adding', () => {
@@ -116,9 +117,9 @@ describe('reading and adding', () => {
 
   it('stores one record as compact JSON, members in order, non-ASCII as itself', async () => {
     const title = 'People “mirror” those they like — naïvely, and "quickly"\\.';
-    await expect(saveFactToBookmarks({ category: 'anger', title, id: 12 } as Fact)).resolves.toBe(
-      true,
-    );
+    await expect(
+      saveFactToBookmarks({ category: 'anger', title, id: 12 } as Fact),
+    ).resolves.toEqual({ kind: 'saved' });
     expect(stored()).toBe(
       '[{"id":12,"title":"People “mirror” those they like — naïvely, and \\"quickly\\"\\\\.","category":"anger"}]',
     );
@@ -135,7 +136,9 @@ describe('reading and adding', () => {
     const before = stored();
     storage.setItem.mockClear();
 
-    await expect(saveFactToBookmarks(fact(12, 'Another title.', 'dreams'))).resolves.toBe(false);
+    await expect(saveFactToBookmarks(fact(12, 'Another title.', 'dreams'))).resolves.toEqual({
+      kind: 'duplicate',
+    });
 
     expect(alerts).toHaveBeenCalledWith('Already Saved', 'This fact is already in your bookmarks.');
     expect(storage.setItem).not.toHaveBeenCalled();
@@ -147,15 +150,15 @@ describe('reading and adding', () => {
 describe('removing and clearing', () => {
   it('removes every record with the id, keeps the others in order and logs it', async () => {
     seed(JSON.stringify([fact(3), fact(9), fact(3), fact(1)]));
-    await deleteFactFromBookmarks(3);
+    await expect(deleteFactFromBookmarks(3)).resolves.toEqual({ kind: 'removed' });
     expect(JSON.parse(stored()!)).toEqual([fact(9), fact(1)]);
     expect(infoLines).toHaveBeenCalledWith('Fact with id 3 removed from bookmarks.');
   });
 
-  it('writes the list back and logs even when the id is not listed', async () => {
+  it('writes the list back, logs and counts it removed when the id is not listed', async () => {
     const text = JSON.stringify([fact(1), fact(2)]);
     seed(text);
-    await deleteFactFromBookmarks(5);
+    await expect(deleteFactFromBookmarks(5)).resolves.toEqual({ kind: 'removed' });
     expect(storage.setItem).toHaveBeenCalledWith(KEY, text);
     expect(infoLines).toHaveBeenCalledWith('Fact with id 5 removed from bookmarks.');
   });
@@ -193,7 +196,7 @@ describe('unreadable stored values', () => {
         expect.any(Error),
       );
 
-      await expect(saveFactToBookmarks(fact(4))).resolves.toBe(true);
+      await expect(saveFactToBookmarks(fact(4))).resolves.toEqual({ kind: 'saved' });
       expect(JSON.parse(stored()!)).toEqual([fact(4)]);
 
       seed(text);
@@ -229,7 +232,7 @@ describe('unreadable stored values', () => {
 });
 
 describe('when the key-value store fails', () => {
-  it('a failed read gives the empty list with the error line', async () => {
+  it('a failed read gives the empty list with the error line, and is told as a failure', async () => {
     seed(JSON.stringify([fact(1)]));
     failOn('getItem');
     await expect(getBookmarkedFacts()).resolves.toEqual([]);
@@ -237,15 +240,24 @@ describe('when the key-value store fails', () => {
       'Error retrieving bookmarked facts:',
       refused('getItem'),
     );
+    await expect(readBookmarkedFacts()).resolves.toEqual({ kind: 'failed' });
+
+    failOn();
+    await expect(readBookmarkedFacts()).resolves.toEqual({ kind: 'read', facts: [fact(1)] });
+  });
+
+  it('an unreadable value is read as the empty list, not as a failure', async () => {
+    seed('abc');
+    await expect(readBookmarkedFacts()).resolves.toEqual({ kind: 'read', facts: [] });
   });
 
   it.each(CHANGING_OPERATIONS)(
     'a failed read makes %s write nothing and end with its own error line',
-    async (_, operation, result, line) => {
+    async (_, operation, line) => {
       const text = JSON.stringify([fact(1)]);
       seed(text);
       failOn('getItem');
-      await expect(operation()).resolves.toBe(result);
+      await expect(operation()).resolves.toEqual({ kind: 'failed' });
       expect(storage.setItem).not.toHaveBeenCalled();
       expect(stored()).toBe(text);
       expect(errorLines).toHaveBeenLastCalledWith(line, refused('getItem'));
@@ -255,10 +267,10 @@ describe('when the key-value store fails', () => {
 
   it.each(CHANGING_OPERATIONS)(
     'a failed write of %s ends with its error line and no info line',
-    async (_, operation, result, line) => {
+    async (_, operation, line) => {
       seed(JSON.stringify([fact(1)]));
       failOn('setItem');
-      await expect(operation()).resolves.toBe(result);
+      await expect(operation()).resolves.toEqual({ kind: 'failed' });
       expect(errorLines).toHaveBeenCalledTimes(1);
       expect(errorLines).toHaveBeenCalledWith(line, refused('setItem'));
       expect(infoLines).not.toHaveBeenCalled();
@@ -283,7 +295,7 @@ type Operation =
   | { kind: 'clear' }
   | { kind: 'read' };
 
-type Outcome = boolean | number[] | undefined;
+type Outcome = string | number[] | undefined;
 
 interface ModelRun {
   ids: number[];
@@ -309,17 +321,18 @@ function runModel(operations: Operation[], failures: boolean[]): ModelRun {
       case 'read':
         return call('getItem') ? [...ids] : [];
       case 'add':
-        if (!call('getItem')) return false;
+        if (!call('getItem')) return 'failed';
         if (ids.includes(operation.id)) {
           alertCount++;
-          return false;
+          return 'duplicate';
         }
-        if (!call('setItem')) return false;
+        if (!call('setItem')) return 'failed';
         ids = [...ids, operation.id];
-        return true;
+        return 'saved';
       case 'remove':
-        if (call('getItem') && call('setItem')) ids = ids.filter((id) => id !== operation.id);
-        return undefined;
+        if (!call('getItem') || !call('setItem')) return 'failed';
+        ids = ids.filter((id) => id !== operation.id);
+        return 'removed';
       case 'clear':
         if (call('removeItem')) ids = [];
         return undefined;
@@ -333,9 +346,9 @@ function start(operation: Operation): Promise<Outcome> {
     case 'read':
       return getBookmarkedFacts().then((facts) => facts.map((saved) => saved.id));
     case 'add':
-      return saveFactToBookmarks(fact(operation.id));
+      return saveFactToBookmarks(fact(operation.id)).then((result) => result.kind);
     case 'remove':
-      return deleteFactFromBookmarks(operation.id).then(() => undefined);
+      return deleteFactFromBookmarks(operation.id).then((result) => result.kind);
     case 'clear':
       return clearAllBookmarks().then(() => undefined);
   }

@@ -8,6 +8,12 @@ const BOOKMARKS_KEY = 'bookmarkedFacts';
 
 type StoredList = { ok: true; facts: Fact[] } | { ok: false; error: unknown };
 
+// What the screens are told: a failure is never reported as success.
+export type ReadResult = { kind: 'read'; facts: Fact[] } | { kind: 'failed' };
+export type SaveResult = { kind: 'saved' } | { kind: 'duplicate' } | { kind: 'failed' };
+// An id that is no longer listed counts as removed: it is gone either way.
+export type DeleteResult = { kind: 'removed' } | { kind: 'failed' };
+
 function isFact(value: unknown): value is Fact {
   if (typeof value !== 'object' || value === null) return false;
   const record = value as Record<string, unknown>;
@@ -66,41 +72,49 @@ function writeList(facts: Fact[]): Promise<void> {
   return AsyncStorage.setItem(BOOKMARKS_KEY, JSON.stringify(facts));
 }
 
-export function getBookmarkedFacts(): Promise<Fact[]> {
+// The list, or word that the store could not be read; a value that is not a list reads as empty.
+export function readBookmarkedFacts(): Promise<ReadResult> {
   return enqueue(async () => {
     const stored = await readList();
-    return stored.ok ? stored.facts : [];
+    return stored.ok ? { kind: 'read', facts: stored.facts } : { kind: 'failed' };
   });
 }
 
-export function saveFactToBookmarks(fact: Fact): Promise<boolean> {
-  return enqueue(async () => {
+export async function getBookmarkedFacts(): Promise<Fact[]> {
+  const result = await readBookmarkedFacts();
+  return result.kind === 'read' ? result.facts : [];
+}
+
+export function saveFactToBookmarks(fact: Fact): Promise<SaveResult> {
+  return enqueue(async (): Promise<SaveResult> => {
     try {
       const stored = await readList();
       if (!stored.ok) throw stored.error;
       if (stored.facts.some((saved) => saved.id === fact.id)) {
         showAlert('Already Saved', 'This fact is already in your bookmarks.');
-        return false;
+        return { kind: 'duplicate' };
       }
       await writeList([...stored.facts, toRecord(fact)]);
-      return true;
+      return { kind: 'saved' };
     } catch (error) {
       log.error('Error saving fact to bookmarks:', error);
-      return false;
+      return { kind: 'failed' };
     }
   });
 }
 
-export function deleteFactFromBookmarks(id: number): Promise<void> {
-  return enqueue(async () => {
+export function deleteFactFromBookmarks(id: number): Promise<DeleteResult> {
+  return enqueue(async (): Promise<DeleteResult> => {
     try {
       const stored = await readList();
       if (!stored.ok) throw stored.error;
       // Written back even when nothing matched, and "[]" rather than no entry when it empties.
       await writeList(stored.facts.filter((saved) => saved.id !== id));
       log.info(`Fact with id ${id} removed from bookmarks.`);
+      return { kind: 'removed' };
     } catch (error) {
       log.error('Error deleting fact from bookmarks:', error);
+      return { kind: 'failed' };
     }
   });
 }

@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { APP_HEADER_BACKGROUND_COLOR } from '../app/settings';
+import { PRESSED_OPACITY } from './FactItem';
+
+export const RETRY_MESSAGE_SIZE = 18;
+export const RETRY_LABEL = 'Try again';
+// Large enough to hit with a thumb.
+const RETRY_TARGET_SIZE = 44;
+
+type Props = {
+  message: string;
+  onRetry: () => void;
+};
+
+// A failure told in words, with the way out under it.
+export function RetryMessage({ message, onRetry }: Props) {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.message} accessibilityRole="alert">
+        {message}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.label}>{RETRY_LABEL}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    alignItems: 'center',
+    flexGrow: 1,
+    justifyContent: 'center',
+    padding: 24,
+  },
+  message: {
+    fontSize: RETRY_MESSAGE_SIZE,
+    textAlign: 'center',
+  },
+  button: {
+    justifyContent: 'center',
+    marginTop: 16,
+    minHeight: RETRY_TARGET_SIZE,
+    minWidth: RETRY_TARGET_SIZE,
+    paddingHorizontal: 16,
+  },
+  label: {
+    color: APP_HEADER_BACKGROUND_COLOR,
+    fontSize: RETRY_MESSAGE_SIZE,
+    fontWeight: 'bold',
+  },
+  pressed: {
+    opacity: PRESSED_OPACITY,
+  },
+});
