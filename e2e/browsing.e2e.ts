@@ -155,7 +155,7 @@ describe('browsing the facts', () => {
 
     await press(page, 'Escape');
     await page.getByRole('button', { name: 'Dreams', exact: true }).waitFor();
-    expect(await page.getByText('Dreams Facts', { exact: true }).count()).toBe(0);
+    await page.getByText('Dreams Facts', { exact: true }).waitFor({ state: 'detached' });
 
     await press(page, 'Escape');
     expect(await page.getByRole('button', { name: 'Brain', exact: true }).isVisible()).toBe(true);
