@@ -7,7 +7,14 @@ import path from 'node:path';
 import { measureCategoryTap, measureSwipe } from './browsing.mjs';
 import { measureFavourites } from './favourites.mjs';
 import { kb, ms, ratio } from './lib/stats.mjs';
-import { bundleSize, measureStartup } from './startup.mjs';
+import { APP_FIRST_FRAME_FONTS, BASELINE_FIRST_FRAME_FONTS } from './lib/paint.mjs';
+import {
+  bundleSize,
+  measureSecondVisit,
+  measureStartup,
+  nativeBundleSizes,
+  SLOW_PHONE,
+} from './startup.mjs';
 
 const require = createRequire(import.meta.url);
 const { launchChromium } = require('../scripts/lib/chromium.js');
@@ -15,6 +22,16 @@ const { exportWeb, ROOT } = require('../scripts/lib/exportWeb.js');
 const { serveStatic } = require('../scripts/lib/serve.js');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const FONTS = [APP_FIRST_FRAME_FONTS, BASELINE_FIRST_FRAME_FONTS];
+
+function exportNative(projectDir, outDir) {
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outDir],
+    { cwd: projectDir, env: { ...process.env, CI: '1' }, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  return nativeBundleSizes(outDir);
+}
 
 function line(label, value) {
   console.log(`${label.padEnd(46)} ${value}`);
@@ -31,18 +48,56 @@ async function main() {
   const baseline = await serveStatic(baselineDist);
   const browser = await launchChromium();
   try {
-    console.log(`\nStart-up, median of ${RUNS} cold loads`);
-    const [ours, base] = await measureStartup(browser, [app.url, baseline.url], { runs: RUNS });
+    console.log(`\nStart-up, median of ${RUNS} cold loads, alternating app and baseline, gzip`);
+    const [ours, base] = await measureStartup(browser, [app.url, baseline.url], {
+      runs: RUNS,
+      families: FONTS,
+    });
     line(
       'first contentful paint (app / baseline)',
       `${ms(ours.firstPaint)} / ${ms(base.firstPaint)}`,
     );
+    line('FCP ratio app / baseline (target <= 0.3)', ratio(ours.firstPaint, base.firstPaint));
     line(
       'first fact painted (app / baseline)',
       `${ms(ours.factPainted)} / ${ms(base.factPainted)}`,
     );
-    line('ratio app / baseline (target <= 1.0)', ratio(ours.factPainted, base.factPainted));
+    line('ratio app / baseline (target <= 0.85)', ratio(ours.factPainted, base.factPainted));
+    line(
+      'fact in its final font, icons drawn (app / bl.)',
+      `${ms(ours.factReady)} / ${ms(base.factReady)}`,
+    );
+    line(
+      'bytes until then (app / baseline, target <= 650)',
+      `${kb(ours.bytes)} / ${kb(base.bytes)}`,
+    );
     line('JS heap after start (app / baseline)', `${kb(ours.heap)} / ${kb(base.heap)}`);
+
+    console.log(
+      `\nSlow phone (1.6 Mbps, 150 ms RTT, CPU x4), median of ${RUNS} cold loads, alternating`,
+    );
+    const [slowOurs, slowBase] = await measureStartup(browser, [app.url, baseline.url], {
+      runs: RUNS,
+      families: FONTS,
+      conditions: SLOW_PHONE,
+    });
+    line(
+      'fact in its final font (app / baseline)',
+      `${ms(slowOurs.factReady)} / ${ms(slowBase.factReady)}`,
+    );
+    line('ratio app / baseline (target <= 0.7)', ratio(slowOurs.factReady, slowBase.factReady));
+    line(
+      'first contentful paint (app / baseline)',
+      `${ms(slowOurs.firstPaint)} / ${ms(slowBase.firstPaint)}`,
+    );
+
+    console.log(`\nSecond visit of the app, median of ${RUNS}`);
+    const second = await measureSecondVisit(browser, app.url, { runs: RUNS, families: FONTS[0] });
+    line('fact in its final font, online', ms(second.online));
+    line(
+      'fact in its final font, offline',
+      Number.isNaN(second.offline) ? 'no page offline' : ms(second.offline),
+    );
 
     console.log('\nJavaScript bundle');
     const ourSize = bundleSize(appDist);
@@ -50,6 +105,17 @@ async function main() {
     line('raw (app / baseline)', `${kb(ourSize.raw)} / ${kb(baseSize.raw)}`);
     line('gzip (app / baseline)', `${kb(ourSize.gzip)} / ${kb(baseSize.gzip)}`);
     line('gzip ratio app / baseline (target <= 1.0)', ratio(ourSize.gzip, baseSize.gzip));
+    const ourNative = exportNative(ROOT, path.join(ROOT, 'dist-bench', 'app-native'));
+    const baseNative = exportNative(
+      path.join(ROOT, 'bench', 'baseline'),
+      path.join(ROOT, 'dist-bench', 'baseline-native'),
+    );
+    for (const platform of ['android', 'ios']) {
+      line(
+        `${platform} bundle (app / baseline)`,
+        `${kb(ourNative[platform])} / ${kb(baseNative[platform])}`,
+      );
+    }
 
     console.log('\nBrowsing');
     const swipe = await measureSwipe(browser, app.url, { swipes: 20 });

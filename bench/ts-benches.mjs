@@ -1,26 +1,16 @@
 // Runs the TypeScript benchmarks in plain node: `node bench/ts-benches.mjs` runs every bench/*.bench.ts, or name
 // some (`node bench/ts-benches.mjs store`). TypeScript is compiled on load with the project's own
 // compiler, and the native modules the app imports are replaced by in-memory stand-ins.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import Module, { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
-const ts = require('typescript');
+const { registerTs } = require('../scripts/lib/registerTs.js');
 const benchDir = dirname(fileURLToPath(import.meta.url));
 
-require.extensions['.ts'] = (module, filename) => {
-  const { outputText } = ts.transpileModule(readFileSync(filename, 'utf8'), {
-    fileName: filename,
-    compilerOptions: {
-      module: ts.ModuleKind.CommonJS,
-      target: ts.ScriptTarget.ES2022,
-      esModuleInterop: true,
-    },
-  });
-  module._compile(outputText, filename);
-};
+registerTs();
 
 function stub(name, exports) {
   const filename = require.resolve(name);
