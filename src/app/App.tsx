@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import { AlertHost } from '../components/AlertHost';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { setVisits } from '../storage/visits';
-import { loadAppFonts } from './fonts';
+import { loadAppFonts } from './loadAppFonts';
 import { APP_HEADER_BACKGROUND_COLOR } from './settings';
 
 const DOCUMENT_TITLE = { enabled: false };

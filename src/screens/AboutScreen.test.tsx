@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { fontTexts } from '../app/fontTexts';
 import { CONTACT_EMAIL } from '../app/settings';
 import type { RootStackParamList } from '../navigation/types';
 import { AboutScreen } from './AboutScreen';
@@ -100,5 +101,16 @@ describe('AboutScreen', () => {
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
     expect(contact.props.onPress).toBeUndefined();
+  });
+
+  it('sets in the heading font only texts that font carries', async () => {
+    renderAbout();
+    await screen.findByText(CONTACT_EMAIL);
+    const headings = screen
+      .UNSAFE_getAllByType(Text)
+      .filter((node) => StyleSheet.flatten(node.props.style)?.fontFamily === 'JosefinSans_700Bold')
+      .map((node) => String(node.props.children).trim());
+    expect(headings.length).toBeGreaterThan(0);
+    expect(headings.filter((text) => !fontTexts.JosefinSans_700Bold.includes(text))).toEqual([]);
   });
 });
