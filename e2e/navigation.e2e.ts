@@ -204,15 +204,32 @@ describe('the frame, the drawer and the information screens', () => {
     await waitUntil(() => isUncovered(drawerItem('Find more Apps')));
   });
 
-  it('stays on "Loading..." when the request for the list is aborted', async () => {
+  it('says the list could not be loaded when the request fails, and "Try again" shows the cards', async () => {
     await page.unroute(APP_LIST_URL);
     await page.route(APP_LIST_URL, (route) => route.abort('connectionrefused'));
     await drawerItem('Find more Apps').click();
-    await page.getByText('Loading...', { exact: true }).waitFor();
-    await page.waitForTimeout(1000);
-    expect(await page.getByText('Loading...', { exact: true }).isVisible()).toBe(true);
+    await page.getByText('Could not load the list of apps.', { exact: true }).waitFor();
+    expect(await page.getByText('Loading...', { exact: true }).count()).toBe(0);
     expect(await page.getByRole('button', { name: /^App / }).count()).toBe(0);
     await screenshot(page, 'navigation-find-more-apps-offline');
+
+    await page.unroute(APP_LIST_URL);
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(APP_LIST_URL, async (route) => {
+      await answered;
+      await route.fulfill({
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: JSON.stringify(THREE_APPS),
+      });
+    });
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByText('Loading...', { exact: true }).waitFor();
+    answer();
+    await page.getByRole('button', { name: 'App three' }).waitFor();
+    expect(await page.getByRole('button', { name: /^App / }).count()).toBe(3);
+    expect(await page.getByText('Could not load the list of apps.').count()).toBe(0);
     expect(errors.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 });

@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { openBrowser } from '../utils/openBrowser';
 
 export const CARD_IMAGE_SIZE = 70;
 export const STORE_LISTING_PREFIX = 'market://details?';
+export const IMAGE_PLACEHOLDER_COLOR = '#E0E0E0';
 
 type Props = {
   title: string;
@@ -18,6 +20,8 @@ function isWebImage(url: string): boolean {
 }
 
 export function FindMoreAppsCard({ title, imageSource, appId }: Props) {
+  // The square stays filled until the picture is drawn, and when it never is.
+  const [imageLoaded, setImageLoaded] = useState(false);
   const handleOpenListing = () => openBrowser(STORE_LISTING_PREFIX + appId);
 
   return (
@@ -29,13 +33,17 @@ export function FindMoreAppsCard({ title, imageSource, appId }: Props) {
       accessibilityHint="Opens the app's store listing"
     >
       {isWebImage(imageSource) ? (
-        <Image source={{ uri: imageSource }} style={styles.image} resizeMode="cover" />
+        <Image
+          source={{ uri: imageSource }}
+          style={[styles.image, !imageLoaded && styles.placeholder]}
+          resizeMode="cover"
+          onLoad={() => setImageLoaded(true)}
+          onError={() => setImageLoaded(false)}
+        />
       ) : (
-        <View style={styles.image} />
+        <View style={[styles.image, styles.placeholder]} />
       )}
-      <Text style={styles.title} numberOfLines={2}>
-        {title}
-      </Text>
+      <Text style={styles.title}>{title}</Text>
     </TouchableOpacity>
   );
 }
@@ -44,12 +52,16 @@ const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
     flexDirection: 'row',
-    height: CARD_IMAGE_SIZE,
+    // A long name wraps and the card grows; the image keeps its square.
+    minHeight: CARD_IMAGE_SIZE,
     marginBottom: 12,
   },
   image: {
     height: CARD_IMAGE_SIZE,
     width: CARD_IMAGE_SIZE,
+  },
+  placeholder: {
+    backgroundColor: IMAGE_PLACEHOLDER_COLOR,
   },
   title: {
     flex: 1,

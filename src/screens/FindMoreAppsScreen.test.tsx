@@ -90,6 +90,7 @@ describe('FindMoreAppsScreen', () => {
   it('shows "Loading..." until the body is read, then one card per entry in order', async () => {
     let finish: (body: unknown) => void = () => undefined;
     fetchMock.mockResolvedValueOnce({
+      status: 200,
       json: () => new Promise((resolve) => (finish = resolve)),
     });
     await renderList();
@@ -111,6 +112,11 @@ describe('FindMoreAppsScreen', () => {
     expect(StyleSheet.flatten(firstImage.props.style)).toMatchObject({ width: 70, height: 70 });
     expect(firstImage.props.resizeMode).toBe('cover');
     expect(screen.getByText('App one')).toHaveStyle({ fontWeight: 'bold', fontSize: 18 });
+    // A long name wraps onto the lines it needs, and the card grows to hold it.
+    expect(screen.getByText('App one').props.numberOfLines).toBeUndefined();
+    const card = screen.getByRole('button', { name: 'App one' });
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({ minHeight: 70 });
+    expect(StyleSheet.flatten(card.props.style).height).toBeUndefined();
 
     fireEvent.press(screen.getByRole('button', { name: 'App two' }));
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual([
@@ -132,20 +138,17 @@ describe('FindMoreAppsScreen', () => {
     expect(screen.queryAllByText(/./)).toEqual([]);
   });
 
-  it('uses a JSON body whatever the status, skipping malformed entries and keeping duplicates', async () => {
-    respondWith(
-      [
-        entry('one'),
-        { name: 'No image', appId: 'id=com.example.noimage' },
-        { ...entry('wrong'), appId: 7 },
-        null,
-        'App text',
-        [entry('nested')],
-        { ...entry('two'), extra: true },
-        entry('one'),
-      ],
-      500,
-    );
+  it('skips malformed entries and keeps duplicates', async () => {
+    respondWith([
+      entry('one'),
+      { name: 'No image', appId: 'id=com.example.noimage' },
+      { ...entry('wrong'), appId: 7 },
+      null,
+      'App text',
+      [entry('nested')],
+      { ...entry('two'), extra: true },
+      entry('one'),
+    ]);
     await renderList();
     expect(cardTitles()).toEqual(['App one', 'App two', 'App one']);
   });
@@ -171,17 +174,52 @@ describe('FindMoreAppsScreen', () => {
       'the body is not JSON',
       () =>
         fetchMock.mockResolvedValueOnce({
+          status: 200,
           json: () => Promise.reject(new SyntaxError('Unexpected token <')),
         }),
     ],
-  ])('stays on "Loading..." when %s, with no message and no retry', async (_, fail) => {
-    const errors = jest.spyOn(console, 'error');
+    ['the status is 404', () => respondWith([entry('one')], 404)],
+    ['the status is 500', () => respondWith({ error: 'down' }, 500)],
+  ])('says so when %s, and "Try again" asks again', async (_, fail) => {
     fail();
     await renderList();
-    await act(() => jest.runAllTimersAsync());
-    expect(screen.queryAllByText(/./).map(({ props }) => props.children)).toEqual(['Loading...']);
+    const message = screen.getByText('Could not load the list of apps.');
+    expect(StyleSheet.flatten(message.props.style)).toMatchObject({
+      fontSize: 18,
+      textAlign: 'center',
+    });
+    expect(screen.queryByText('Loading...')).not.toBeOnTheScreen();
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(errors).not.toHaveBeenCalled();
+
+    let finish: (body: unknown) => void = () => undefined;
+    fetchMock.mockResolvedValueOnce({
+      status: 200,
+      json: () => new Promise((resolve) => (finish = resolve)),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => Promise.resolve());
+    expect(fetchMock.mock.calls).toEqual([[APP_LIST_URL], [APP_LIST_URL]]);
+    expect(screen.queryAllByText(/./).map(({ props }) => props.children)).toEqual(['Loading...']);
+
+    await act(async () => finish([entry('one'), entry('two')]));
+    expect(cardTitles()).toEqual(['App one', 'App two']);
+    expect(screen.queryByText('Could not load the list of apps.')).not.toBeOnTheScreen();
+  });
+
+  it('fills the image square with the placeholder colour until the picture loads, and after a failure', async () => {
+    respondWith([entry('one'), { ...entry('local'), image: 'file:///icon.png' }]);
+    await renderList();
+    const backgrounds = () =>
+      screen
+        .getAllByRole('button')
+        .map((card) => StyleSheet.flatten(card.children[0].props.style).backgroundColor);
+    expect(backgrounds()).toEqual(['#E0E0E0', '#E0E0E0']);
+
+    const [image] = screen.UNSAFE_getAllByType(Image);
+    act(() => image.props.onLoad({ nativeEvent: {} }));
+    expect(backgrounds()).toEqual([undefined, '#E0E0E0']);
+    act(() => image.props.onError({ nativeEvent: {} }));
+    expect(backgrounds()).toEqual(['#E0E0E0', '#E0E0E0']);
   });
 
   it('downloads the list again each time it is opened', async () => {
@@ -191,7 +229,10 @@ describe('FindMoreAppsScreen', () => {
 
     act(() => navigation.goBack());
     let finish: (body: unknown) => void = () => undefined;
-    fetchMock.mockResolvedValueOnce({ json: () => new Promise((resolve) => (finish = resolve)) });
+    fetchMock.mockResolvedValueOnce({
+      status: 200,
+      json: () => new Promise((resolve) => (finish = resolve)),
+    });
     await openList();
 
     expect(fetchMock).toHaveBeenCalledTimes(2);

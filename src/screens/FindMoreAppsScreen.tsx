@@ -2,35 +2,48 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { FindMoreAppsCard } from '../components/FindMoreAppsCard';
+import { RetryMessage } from '../components/RetryMessage';
 import { infoHeaderOptions } from '../navigation/infoHeaderOptions';
 import type { RootStackScreenProps } from '../navigation/types';
 import { type AppListEntry, fetchAppList } from './fetchAppList';
 
+export const LOAD_FAILED_TEXT = 'Could not load the list of apps.';
+
+// null while the list is being downloaded, from the first frame on.
+type Page = AppListEntry[] | null | 'failed';
+
 export function FindMoreAppsScreen({ navigation }: RootStackScreenProps<'FindMoreApps'>) {
-  // null while the list is being downloaded, from the first frame on.
-  const [apps, setApps] = useState<AppListEntry[] | null>(null);
+  const [page, setPage] = useState<Page>(null);
+  // Each "Try again" is a new attempt; the effect downloads once per attempt.
+  const [attempt, setAttempt] = useState(0);
 
   useLayoutEffect(() => {
     navigation.setOptions(infoHeaderOptions('Find More Apps'));
   }, [navigation]);
 
-  // A failed download keeps "Loading..." up until the user goes back; there is no retry.
   useEffect(() => {
     let shown = true;
     fetchAppList().then((result) => {
-      if (shown && result.kind === 'ok') setApps(result.apps);
+      if (shown) setPage(result.kind === 'ok' ? result.apps : 'failed');
     });
     return () => {
       shown = false;
     };
-  }, []);
+  }, [attempt]);
+
+  function handleRetry(): void {
+    setPage(null);
+    setAttempt((current) => current + 1);
+  }
+
+  if (page === 'failed') return <RetryMessage message={LOAD_FAILED_TEXT} onRetry={handleRetry} />;
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      {apps === null ? (
+      {page === null ? (
         <Text style={styles.loading}>Loading...</Text>
       ) : (
-        apps.map((app, index) => (
+        page.map((app, index) => (
           <FindMoreAppsCard
             key={`${index}:${app.appId}`}
             title={app.name}

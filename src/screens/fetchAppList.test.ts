@@ -5,19 +5,25 @@ const app = { name: 'Mood Diary', image: 'https://x.test/m.png', appId: 'id=com.
 const refused = new TypeError('Network request failed');
 const notJson = new SyntaxError('Unexpected token <');
 
+function answer(status: number, body: Promise<unknown>) {
+  return Promise.resolve({ status, json: () => body });
+}
+
 describe('fetchAppList', () => {
   it.each([
-    [
-      'a list',
-      () => Promise.resolve({ json: () => Promise.resolve([app]) }),
-      { kind: 'ok', apps: [app] },
-    ],
+    ['a list', () => answer(200, Promise.resolve([app])), { kind: 'ok', apps: [app] }],
+    ['a list with 204', () => answer(204, Promise.resolve([app])), { kind: 'ok', apps: [app] }],
     ['a refused request', () => Promise.reject(refused), { kind: 'requestFailed', error: refused }],
     [
       'a body that is not JSON',
-      () => Promise.resolve({ json: () => Promise.reject(notJson) }),
+      () => answer(200, Promise.reject(notJson)),
       { kind: 'notJson', error: notJson },
     ],
+    ...[199, 304, 404, 500].map((status) => [
+      `a JSON body with status ${status}`,
+      () => answer(status, Promise.resolve([app])),
+      { kind: 'badStatus', status },
+    ]),
   ])('reports %s as a typed result, without throwing', async (_, respond, expected) => {
     const fetchMock = jest.fn(respond);
     global.fetch = fetchMock as unknown as typeof fetch;
@@ -27,9 +33,7 @@ describe('fetchAppList', () => {
 
   it('copies only the three members of an entry', async () => {
     const body = [{ ...app, tracking: 'x' }];
-    global.fetch = jest.fn(() =>
-      Promise.resolve({ json: () => Promise.resolve(body) }),
-    ) as unknown as typeof fetch;
+    global.fetch = jest.fn(() => answer(200, Promise.resolve(body))) as unknown as typeof fetch;
     const result = await fetchAppList();
     expect(result).toEqual({ kind: 'ok', apps: [app] });
   });

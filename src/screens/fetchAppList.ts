@@ -9,6 +9,7 @@ export type AppListEntry = {
 export type AppListResult =
   | { kind: 'ok'; apps: AppListEntry[] }
   | { kind: 'requestFailed'; error: unknown }
+  | { kind: 'badStatus'; status: number }
   | { kind: 'notJson'; error: unknown };
 
 function isAppListEntry(value: unknown): value is AppListEntry {
@@ -28,13 +29,16 @@ export function parseAppList(body: unknown): AppListEntry[] {
   return body.filter(isAppListEntry).map(({ name, image, appId }) => ({ name, image, appId }));
 }
 
-// The status code is not looked at: any response whose body reads as JSON is used.
+// Only a 2xx answer is a list: an error page that happens to be JSON is a failure too.
 export async function fetchAppList(): Promise<AppListResult> {
   let response: Response;
   try {
     response = await fetch(APP_LIST_URL);
   } catch (error) {
     return { kind: 'requestFailed', error };
+  }
+  if (!(response.status >= 200 && response.status < 300)) {
+    return { kind: 'badStatus', status: response.status };
   }
   let body: unknown;
   try {
