@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { APP_LIST_URL } from '../app/settings';
 import type { RootStackParamList } from '../navigation/types';
@@ -210,9 +211,10 @@ describe('FindMoreAppsScreen', () => {
     respondWith([entry('one'), { ...entry('local'), image: 'file:///icon.png' }]);
     await renderList();
     const backgrounds = () =>
-      screen
-        .getAllByRole('button')
-        .map((card) => StyleSheet.flatten(card.children[0].props.style).backgroundColor);
+      screen.getAllByRole('button').map((card) => {
+        const [square] = card.children as ReactTestInstance[];
+        return StyleSheet.flatten(square.props.style).backgroundColor;
+      });
     expect(backgrounds()).toEqual(['#E0E0E0', '#E0E0E0']);
 
     const [image] = screen.UNSAFE_getAllByType(Image);

@@ -1,5 +1,5 @@
 import { APP_LIST_URL } from '../app/settings';
-import { fetchAppList } from './fetchAppList';
+import { type AppListResult, fetchAppList } from './fetchAppList';
 
 const app = { name: 'Mood Diary', image: 'https://x.test/m.png', appId: 'id=com.example.mood' };
 const refused = new TypeError('Network request failed');
@@ -9,8 +9,10 @@ function answer(status: number, body: Promise<unknown>) {
   return Promise.resolve({ status, json: () => body });
 }
 
+type Case = [string, () => Promise<unknown>, AppListResult];
+
 describe('fetchAppList', () => {
-  it.each([
+  it.each<Case>([
     ['a list', () => answer(200, Promise.resolve([app])), { kind: 'ok', apps: [app] }],
     ['a list with 204', () => answer(204, Promise.resolve([app])), { kind: 'ok', apps: [app] }],
     ['a refused request', () => Promise.reject(refused), { kind: 'requestFailed', error: refused }],
@@ -19,7 +21,7 @@ describe('fetchAppList', () => {
       () => answer(200, Promise.reject(notJson)),
       { kind: 'notJson', error: notJson },
     ],
-    ...[199, 304, 404, 500].map((status) => [
+    ...[199, 304, 404, 500].map((status): Case => [
       `a JSON body with status ${status}`,
       () => answer(status, Promise.resolve([app])),
       { kind: 'badStatus', status },
