@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { COLUMN_MAX_WIDTH } from '../src/components/columnWidth';
 import { baseUrl, launchBrowser, openApp, screenshot } from './support/browser';
 
 let browser: Browser;
@@ -79,7 +80,7 @@ describe.each([
     await screenshot(page, `web-home-${width}x${height}`);
 
     expect(boxes.scrollWidth).toBeLessThanOrEqual(boxes.innerWidth);
-    const expectedTile = (width - 5 - 48) / 3;
+    const expectedTile = (Math.min(width, COLUMN_MAX_WIDTH) - 5 - 48) / 3;
     for (const tile of boxes.tiles) {
       expect(tile?.width).toBeCloseTo(expectedTile, 0);
       expect(tile!.left).toBeGreaterThanOrEqual(0);
@@ -103,7 +104,7 @@ describe.each([
     const [first, second] = [await brain.boundingBox(), await anger.boundingBox()];
     await screenshot(page, `web-categories-${width}x${height}`);
 
-    const expectedTile = (width - 5 - 50) / 2;
+    const expectedTile = (Math.min(width, COLUMN_MAX_WIDTH) - 5 - 50) / 2;
     expect(first!.width).toBeCloseTo(expectedTile, 0);
     expect(first!.height).toBeCloseTo(150, 0);
     expect(second!.y).toBeCloseTo(first!.y, 0);
@@ -112,6 +113,55 @@ describe.each([
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
       width,
     );
+    await context.close();
+  });
+});
+
+describe('a desktop window', () => {
+  it('draws the app in a centred column 600 wide, with the drawer, toast and dialog inside', async () => {
+    const { page, context } = await openApp(browser, {
+      width: 1280,
+      height: 800,
+      beforeLoad: (p) =>
+        p.addInitScript(() => Reflect.deleteProperty(Navigator.prototype, 'share')),
+    });
+    await page.locator('[data-testid="fact-text"]').first().waitFor();
+    const left = (1280 - COLUMN_MAX_WIDTH) / 2;
+    const right = left + COLUMN_MAX_WIDTH;
+    const inColumn = async (box: { x: number; width: number } | null) => {
+      expect(box!.x).toBeGreaterThanOrEqual(left - 0.5);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(right + 0.5);
+    };
+
+    const header = await page.getByRole('button', { name: 'Show navigation menu' }).boundingBox();
+    expect(header!.x).toBeGreaterThanOrEqual(left);
+    const tabBar = await page.getByRole('tablist').boundingBox();
+    expect([tabBar!.x, tabBar!.width]).toEqual([left, COLUMN_MAX_WIDTH]);
+    const outside = await page.evaluate(
+      (point) =>
+        getComputedStyle(document.elementFromPoint(point.x, point.y) as Element).backgroundColor,
+      { x: left / 2, y: 400 },
+    );
+    expect(outside).toBe('rgb(218, 218, 218)');
+
+    await page.getByRole('button', { name: 'Copy' }).click();
+    await inColumn(await page.getByText('Copied!').boundingBox());
+    await page.getByRole('button', { name: 'Share' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Error' });
+    await dialog.waitFor();
+    await inColumn(await dialog.boundingBox());
+    await screenshot(page, 'web-desktop-dialog');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+    await page.getByRole('button', { name: 'Show navigation menu' }).click();
+    const about = page.getByText('About', { exact: true });
+    // The drawer slides in from the column's edge; wait until it has come to rest.
+    for (let x = -1, last = -2; x !== last; await page.waitForTimeout(100)) {
+      last = x;
+      x = (await about.boundingBox())?.x ?? -1;
+    }
+    await inColumn(await about.boundingBox());
+    await screenshot(page, 'web-desktop-drawer');
     await context.close();
   });
 });

@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
 import { AlertHost } from '../components/AlertHost';
+import { AppColumn } from '../components/AppColumn';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { setVisits } from '../storage/visits';
 import { loadAppFonts } from './loadAppFonts';
@@ -25,12 +26,14 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <StatusBar barStyle="light-content" backgroundColor={APP_HEADER_BACKGROUND_COLOR} />
-      {/* On the web the page keeps its own title, the app's name, whatever screen is shown. */}
-      <NavigationContainer documentTitle={DOCUMENT_TITLE}>
-        <RootNavigator />
-      </NavigationContainer>
-      <Toast />
-      <AlertHost />
+      <AppColumn>
+        {/* On the web the page keeps its own title, the app's name, whatever screen is shown. */}
+        <NavigationContainer documentTitle={DOCUMENT_TITLE}>
+          <RootNavigator />
+        </NavigationContainer>
+        <Toast />
+        <AlertHost />
+      </AppColumn>
     </GestureHandlerRootView>
   );
 }

@@ -5,7 +5,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -18,6 +17,7 @@ import { copyFactText, shareFactText } from '../utils/sharing';
 import { FactAnnouncer } from './FactAnnouncer';
 import { MaterialIcons } from './icons';
 import { useCarouselKeys } from './useCarouselKeys';
+import { useColumnWidth } from './useColumnWidth';
 
 export const HEADER_HEIGHT = 85;
 export const HEADER_IMAGE_SIZE = 40;
@@ -73,7 +73,7 @@ async function handleBookmarkFact(fact: Fact): Promise<void> {
 }
 
 export function FactItem({ facts = [] }: { facts?: readonly Fact[] }) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const [position, setPosition] = useState<Position>({ index: 0, moves: 0 });
   const count = facts.length;
 

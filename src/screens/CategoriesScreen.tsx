@@ -1,16 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
 
 import { APP_HEADER_BACKGROUND_COLOR } from '../app/settings';
 import { FactItem, PRESSED_OPACITY, TILE_BACKGROUND_COLOR } from '../components/FactItem';
+import { useColumnWidth } from '../components/useColumnWidth';
 import { factCatalogue } from '../data/catalogue';
 import { categoryTable } from '../data/categories';
 import type { CategoryKey, Fact } from '../data/types';
@@ -34,7 +27,7 @@ function shuffledCategory(category: CategoryKey): Fact[] {
 }
 
 export function CategoriesScreen() {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const [selection, setSelection] = useState<CategoryKey | null>(null);
 
   const handleBackPress = useCallback(() => {

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLUMN_MAX_WIDTH } from './columnWidth';
+
+export const WINDOW_BACKGROUND_COLOR = '#DADADA';
+
+// Everything the app draws, the drawer, toasts and dialog included, stays inside the column.
+export function AppColumn({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.window}>
+      <View style={styles.column}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: {
+    alignItems: 'center',
+    backgroundColor: WINDOW_BACKGROUND_COLOR,
+    flex: 1,
+  },
+  column: {
+    flex: 1,
+    maxWidth: COLUMN_MAX_WIDTH,
+    overflow: 'hidden',
+    width: '100%',
+  },
+});
