@@ -11,6 +11,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Image, Share, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { factCatalogue } from '../data/catalogue';
 import type { Fact } from '../data/types';
 import { showAlert } from '../utils/alert';
 import { log } from '../utils/log';
@@ -21,8 +22,9 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resol
 
 const KEY = 'bookmarkedFacts';
 
+// Ids the catalogue lacks, or holds under another category, so each card shows the stored text.
 const dreams: Fact = {
-  id: 1,
+  id: 1001,
   title: 'Most dreams are forgotten within minutes.',
   category: 'dreams',
 };
@@ -420,6 +422,44 @@ describe('copying and sharing', () => {
     expect(share).toHaveBeenCalledTimes(2);
     expect(showAlert).toHaveBeenCalledWith('Error', 'Failed to share the text.');
     expect(errorLines).toHaveBeenCalledWith(new Error('no share sheet'));
+  });
+});
+
+describe('wording', () => {
+  const corrected = factCatalogue[134];
+  const savedEarlier: Fact = { ...corrected, title: 'An earlier wording of this fact.' };
+  const otherCategory: Fact = { id: 2, title: 'Saved under another category.', category: 'brain' };
+  const unknownId: Fact = {
+    id: 976,
+    title: 'Saved with an id beyond the catalogue.',
+    category: 'female',
+  };
+
+  it("shows the catalogue's current text for a stored id of the same category, else the stored text", async () => {
+    const records = [savedEarlier, otherCategory, unknownId];
+    seed(records);
+    await openFavourites();
+    await screen.findByText(corrected.title);
+
+    const titles = screen.getAllByText(/\.$/).map((text) => text.props.children);
+    expect(titles).toEqual([corrected.title, otherCategory.title, unknownId.title]);
+    expect(screen.queryByText(savedEarlier.title)).not.toBeOnTheScreen();
+    // Nothing is written back: the stored record keeps the wording it was saved with.
+    expect(stored()).toEqual(records);
+    expect(events).toEqual(['read']);
+  });
+
+  it('copies and shares the text the card shows', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    seed([savedEarlier]);
+    await openFavourites();
+    await screen.findByText(corrected.title);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(corrected.title);
+    expect(share).toHaveBeenCalledWith({ message: corrected.title });
   });
 });
 

@@ -5,6 +5,7 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 import { BookmarkCard } from '../components/BookmarkCard';
 import { Loader } from '../components/Loader';
 import { RetryMessage } from '../components/RetryMessage';
+import { factCatalogue } from '../data/catalogue';
 import type { Fact } from '../data/types';
 import { deleteFactFromBookmarks, readBookmarkedFacts } from '../storage/bookmarks';
 import { showToast } from '../utils/factUtils';
@@ -17,6 +18,14 @@ type Page = Fact[] | null | 'failed';
 
 function keyOfFact(fact: Fact): string {
   return String(fact.id);
+}
+
+// A bookmark keeps the wording it was saved with. Where the catalogue still holds that id in the
+// same category, its current wording is shown, copied and shared instead, so a corrected
+// sentence replaces the old one; the stored record itself is left as it is.
+function withCurrentWording(stored: Fact): Fact {
+  const fact = factCatalogue[stored.id - 1];
+  return fact !== undefined && fact.category === stored.category ? fact : stored;
 }
 
 function handleCopyText(text: string): void {
@@ -35,7 +44,7 @@ export function FavouritesScreen() {
 
   const loadList = useCallback(async () => {
     const result = await readBookmarkedFacts();
-    setPage(result.kind === 'read' ? result.facts : 'failed');
+    setPage(result.kind === 'read' ? result.facts.map(withCurrentWording) : 'failed');
   }, []);
 
   // A new identity with every change of the flag, so the focus effect below loads again then.
