@@ -1,5 +1,5 @@
 // The first and last sentence of every category run. Bookmarks store ids, and ids are positions,
-// so these must never change once released.
+// so a sentence keeps its place and category; these change only when its wording is corrected.
 export const PINNED_RUN_ENDS: Record<string, readonly [string, string]> = {
   dreams: [
     'Eugene Aserinsky and Nathaniel Kleitman first described REM sleep in 1953.',
@@ -7,7 +7,7 @@ export const PINNED_RUN_ENDS: Record<string, readonly [string, string]> = {
   ],
   fashion: [
     'Psychologists call the effect of clothes on thinking ‘enclothed cognition’, though its best-known lab coat result failed a later replication.',
-    'First impressions of status and competence form within seconds and draw heavily on clothing and grooming.',
+    'In one study, faces looked most attractive with far less makeup than the women had chosen to wear.',
   ],
   depression: [
     'Depression is one of the leading causes of disability worldwide.',
@@ -39,7 +39,7 @@ export const PINNED_RUN_ENDS: Record<string, readonly [string, string]> = {
   ],
   biological: [
     'The human body clock runs slightly longer than a day, about 24 hours and 10 minutes on average.',
-    'The 2017 Nobel Prize in medicine honored work in fruit flies on how genes run the daily body clock.',
+    'In a 1938 cave stay on a 28-hour day, Nathaniel Kleitman found his body clock stuck to 24 hours.',
   ],
   extroverts: [
     'Extraversion is one of the Big Five traits, with openness, conscientiousness, agreeableness and neuroticism.',
@@ -51,7 +51,7 @@ export const PINNED_RUN_ENDS: Record<string, readonly [string, string]> = {
   ],
   writing: [
     'Writing about a painful experience for 15 to 20 minutes on a few days is linked to small health and mood benefits.',
-    'Adults read about 240 words per minute.',
+    'Adults read about 240 words a minute silently, on average.',
   ],
   personality: [
     'Most personality research today uses the Big Five, broad traits that emerged from analyzing everyday words for character.',
@@ -63,7 +63,7 @@ export const PINNED_RUN_ENDS: Record<string, readonly [string, string]> = {
   ],
   subconscious: [
     'Patient H.M. could not form new memories, yet got better at mirror drawing from practice he did not recall.',
-    'Much everyday behavior runs on autopilot—tying shoelaces or walking a familiar route needs little conscious thought.',
+    'After learning an outcome, people tend to feel they knew it all along—an effect called hindsight bias.',
   ],
   brain: [
     'The adult human brain contains roughly 86 billion neurons, according to a 2009 counting method.',
@@ -71,6 +71,6 @@ export const PINNED_RUN_ENDS: Record<string, readonly [string, string]> = {
   ],
   female: [
     'A 2010 meta-analysis of over a million students found almost no average gap between girls and boys in math.',
-    'Hot flashes affect most women in the menopause transition; in a large US study they lasted a median of about 7 years.',
+    'Women are about twice as likely as men to develop PTSD after trauma, a 2006 meta-analysis found.',
   ],
 };

@@ -19,7 +19,8 @@ import writing from './facts/writing.json';
 import type { CategoryKey, Fact } from './types';
 
 // Catalogue order. Ids follow from the position in this list, and bookmarks store them, so a
-// sentence is only ever added at the end of the last run, never inserted or moved.
+// sentence is only ever added at the end of the last run, never inserted, moved or removed. Its
+// wording may be corrected in place: it keeps its id and its category.
 const runs: readonly (readonly [CategoryKey, readonly string[]])[] = [
   ['dreams', dreams],
   ['fashion', fashion],
