@@ -114,11 +114,10 @@ export async function measureSecondVisit(browser, url, { runs = 7, families }) {
     const first = await context.newPage();
     await first.goto(url);
     await waitForFactReady(first);
-    await first.evaluate(async () => {
-      if (!('serviceWorker' in navigator)) return;
-      const registration = await navigator.serviceWorker.getRegistration();
-      if (registration) await navigator.serviceWorker.ready;
-    });
+    // A build with a worker is kept once the worker answers the page; one without has none.
+    await first
+      .waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 10000 })
+      .catch(() => undefined);
     await first.close();
     online.push((await timedVisit(context, url, families)).at);
     await context.setOffline(true);

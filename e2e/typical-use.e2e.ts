@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { APP_LIST_URL } from '../src/app/settings';
-import { launchBrowser, openApp, screenshot } from './support/browser';
+import { baseUrl, launchBrowser, openApp, screenshot } from './support/browser';
 import { dragFact, visibleFact, WHITE } from './support/screen';
 
 // One person's first few minutes with the app, start to finish, in one page.
@@ -9,10 +9,13 @@ let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 let errors: string[];
+const requested: string[] = [];
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  ({ context, page, errors } = await openApp(browser));
+  ({ context, page, errors } = await openApp(browser, {
+    beforeLoad: async (p) => p.on('request', (request) => requested.push(request.url())),
+  }));
 });
 afterAll(async () => {
   await context?.close();
@@ -97,6 +100,15 @@ describe('a first visit', () => {
     await page.getByText('App Three', { exact: true }).waitFor();
     expect(await page.getByText(/^App (One|Two|Three)$/).count()).toBe(3);
     await screenshot(page, 'typical-find-more-apps');
+  });
+
+  it("sent nothing off the app's own host but the app list and its pictures", () => {
+    const origin = new URL(baseUrl()).origin;
+    const elsewhere = requested.filter((url) => new URL(url).origin !== origin);
+    expect(elsewhere.length).toBeGreaterThan(0);
+    expect(
+      elsewhere.filter((url) => url !== APP_LIST_URL && !url.startsWith('https://apps.example/')),
+    ).toEqual([]);
   });
 
   it('raised no page or console error on the way', () => {

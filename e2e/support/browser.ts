@@ -17,14 +17,22 @@ export interface AppPage {
   errors: string[];
 }
 
-// A fresh context (empty localStorage) on the app, collecting page and console errors.
+// A fresh context (empty localStorage) on the app, collecting page and console errors. The
+// service worker is blocked unless asked for: routes do not see the requests a worker answers.
 export async function openApp(
   browser: Browser,
-  options: { width?: number; height?: number; beforeLoad?: (page: Page) => Promise<unknown> } = {},
+  options: {
+    width?: number;
+    height?: number;
+    beforeLoad?: (page: Page) => Promise<unknown>;
+    serviceWorkers?: 'allow' | 'block';
+    url?: string;
+  } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
     permissions: ['clipboard-read', 'clipboard-write'],
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -33,7 +41,7 @@ export async function openApp(
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
   await options.beforeLoad?.(page);
-  await page.goto(baseUrl());
+  await page.goto(options.url ?? baseUrl());
   return { context, page, errors };
 }
 

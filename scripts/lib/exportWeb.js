@@ -1,4 +1,5 @@
-// Builds the static web export of an Expo project (this app, or the benchmark's baseline).
+// Builds the static web export of an Expo project (this app, with its service worker, or the
+// benchmark's baseline).
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
@@ -11,6 +12,13 @@ function exportWeb(projectDir = ROOT, outDir = path.join(ROOT, 'dist')) {
     env: { ...process.env, CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  if (projectDir === ROOT) {
+    execFileSync(
+      process.execPath,
+      [path.join(ROOT, 'scripts', 'generate-service-worker.mjs'), outDir],
+      { stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+  }
   return outDir;
 }
 

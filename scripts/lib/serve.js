@@ -5,14 +5,13 @@ const compression = require('compression');
 const sirv = require('sirv');
 
 /** @returns {Promise<{ url: string, close: () => Promise<void> }>} */
-async function serveStatic(dir) {
+async function serveStatic(dir, { port = 0 } = {}) {
   const files = sirv(dir, { single: true, etag: true });
   const compress = compression();
   const server = createServer((req, res) => compress(req, res, () => files(req, res)));
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address();
+  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://127.0.0.1:${server.address().port}`,
     close: () =>
       new Promise((resolve) => {
         server.close(() => resolve());

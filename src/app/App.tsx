@@ -10,12 +10,14 @@ import { AppColumn } from '../components/AppColumn';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { setVisits } from '../storage/visits';
 import { loadAppFonts } from './loadAppFonts';
+import { registerServiceWorker } from './registerServiceWorker';
 import { APP_HEADER_BACKGROUND_COLOR } from './settings';
 
 const DOCUMENT_TITLE = { enabled: false };
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 loadAppFonts();
+registerServiceWorker();
 
 export function App() {
   useEffect(() => {
