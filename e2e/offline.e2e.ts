@@ -95,7 +95,7 @@ describe('offline after one visit', () => {
     await goOffline(context);
     await page.reload();
     await openFindMoreApps(page);
-    await page.getByText('Loading...', { exact: true }).waitFor();
+    await page.getByText('Could not load the list of apps.', { exact: true }).waitFor();
     expect(await page.getByText(/^App /).count()).toBe(0);
     await context.close();
   });
