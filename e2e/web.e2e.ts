@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { COLUMN_MAX_WIDTH } from '../src/components/columnWidth';
+import { colors } from '../src/theme/colors';
 import { baseUrl, launchBrowser, openApp, screenshot } from './support/browser';
 
 let browser: Browser;
@@ -47,12 +48,14 @@ describe('the web build as an installable app', () => {
   it('has its title, theme colour and a manifest whose icons load', async () => {
     const { page, context } = await openApp(browser);
     expect(await page.title()).toBe('Velmaro');
-    expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe('#113DB0');
+    expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe(
+      colors.brand,
+    );
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     const manifest = await (await page.request.get(new URL(href ?? '', baseUrl()).href)).json();
     expect(manifest).toMatchObject({
       name: 'Velmaro',
-      theme_color: '#113DB0',
+      theme_color: colors.brand,
       display: 'standalone',
     });
     for (const icon of manifest.icons as { src: string }[]) {

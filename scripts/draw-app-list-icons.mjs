@@ -4,7 +4,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as mdi from '@mdi/js';
 
-const { launchChromium } = createRequire(import.meta.url)('./lib/chromium.js');
+const require = createRequire(import.meta.url);
+const { launchChromium } = require('./lib/chromium.js');
+const { palette } = require('./lib/brandColours.js');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SIZE = 192;
@@ -13,7 +15,8 @@ const ICONS = {
   nightnotes: [mdi.mdiWeatherNight, '#3B2A8C'],
   mooddiary: [mdi.mdiEmoticonHappyOutline, '#C2571A'],
   dailyquotes: [mdi.mdiFormatQuoteOpen, '#0F7A5C'],
-  mindquiz: [mdi.mdiHeadLightbulbOutline, '#113DB0'],
+  // The maker's apps share the brand colour with this one.
+  mindquiz: [mdi.mdiHeadLightbulbOutline, palette.brand],
 };
 
 const browser = await launchChromium();
@@ -22,7 +25,7 @@ for (const [slug, [glyph, background]] of Object.entries(ICONS)) {
   await page.setContent(`<body style="margin:0">
     <svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 24 24">
       <rect width="24" height="24" fill="${background}"/>
-      <path d="${glyph}" fill="#fff" transform="translate(4.8 4.8) scale(0.6)"/>
+      <path d="${glyph}" fill="${palette.onBrand}" transform="translate(4.8 4.8) scale(0.6)"/>
     </svg></body>`);
   await page.screenshot({ path: join(root, 'public', 'apps', `${slug}.png`) });
 }

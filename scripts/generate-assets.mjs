@@ -5,10 +5,13 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as mdi from '@mdi/js';
 
-const { launchChromium } = createRequire(import.meta.url)('./lib/chromium.js');
+const require = createRequire(import.meta.url);
+const { launchChromium } = require('./lib/chromium.js');
+const { palette } = require('./lib/brandColours.js');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const BRAND = '#113DB0';
+const BRAND = palette.brand;
+const ON_BRAND = palette.onBrand;
 const LOGO_GLYPH = mdi.mdiLightbulbOn;
 
 // key: [glyph, OKLCH lightness %, chroma, hue]; neighbours in the grid differ in hue and lightness.
@@ -49,9 +52,9 @@ const svg = (w, h, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 // A 24-unit @mdi/js glyph scaled to `size` and centred on (cx, cy).
 const glyph = (d, cx, cy, size) =>
-  `<path fill="#fff" d="${d}" transform="translate(${cx - size / 2} ${cy - size / 2}) scale(${size / 24})"/>`;
+  `<path fill="${ON_BRAND}" d="${d}" transform="translate(${cx - size / 2} ${cy - size / 2}) scale(${size / 24})"/>`;
 
-// A category icon: white glyph on a disc with a faint top-to-bottom shade of its colour.
+// A category icon: on-brand glyph on a disc with a faint top-to-bottom shade of its colour.
 const disc = (key, s) => {
   const [d, l, c, h] = CATEGORIES[key];
   return svg(
@@ -66,7 +69,7 @@ const disc = (key, s) => {
   );
 };
 
-// The brand mark: white glyph on #113DB0, a rounded square (radius > 0) or full bleed.
+// The brand mark: on-brand glyph on the brand colour, a rounded square (radius > 0) or full bleed.
 const mark = (s, radius, share) =>
   svg(
     s,

@@ -9,6 +9,7 @@ import { AlertHost } from '../components/AlertHost';
 import { AppColumn } from '../components/AppColumn';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { setVisits } from '../storage/visits';
+import { navigationTheme } from '../theme';
 import { loadAppFonts } from './loadAppFonts';
 import { registerServiceWorker } from './registerServiceWorker';
 import { APP_HEADER_BACKGROUND_COLOR } from './settings';
@@ -30,7 +31,7 @@ export function App() {
       <StatusBar barStyle="light-content" backgroundColor={APP_HEADER_BACKGROUND_COLOR} />
       <AppColumn>
         {/* On the web the page keeps its own title, the app's name, whatever screen is shown. */}
-        <NavigationContainer documentTitle={DOCUMENT_TITLE}>
+        <NavigationContainer documentTitle={DOCUMENT_TITLE} theme={navigationTheme}>
           <RootNavigator />
         </NavigationContainer>
         <Toast />

@@ -1,6 +1,7 @@
 import { communityGlyphs, materialGlyphs } from '../components/iconGlyphs';
 import { factCatalogue } from '../data/catalogue';
 import { categoryTable } from '../data/categories';
+import { fontFamilies } from '../theme/typography';
 
 const PRINTABLE_ASCII = String.fromCharCode(
   ...Array.from({ length: 0x7f - 0x20 }, (_, i) => 0x20 + i),
@@ -9,9 +10,9 @@ const PRINTABLE_ASCII = String.fromCharCode(
 // The texts each asset font draws. Its subset holds printable ASCII and their characters, so a
 // new text in one of these fonts goes in here, and then the subsets are cut again (npm run fonts).
 export const fontTexts = {
-  'RobotoCondensed-VariableFont_wght': factCatalogue.map((fact) => fact.title),
-  'roboto-bold': categoryTable.map((row) => `${row.name} Facts`),
-  JosefinSans_700Bold: ['How App works?', 'Contact Us'],
+  [fontFamilies.condensed]: factCatalogue.map((fact) => fact.title),
+  [fontFamilies.bold]: categoryTable.map((row) => `${row.name} Facts`),
+  [fontFamilies.display]: ['How App works?', 'Contact Us'],
 };
 
 const glyphText = (glyphs: Record<string, number>) =>
@@ -21,10 +22,10 @@ const glyphText = (glyphs: Record<string, number>) =>
 export const fontSubsets: readonly { file: string; text: string }[] = [
   {
     file: 'RobotoCondensed_400Regular',
-    text: PRINTABLE_ASCII + fontTexts['RobotoCondensed-VariableFont_wght'].join(''),
+    text: PRINTABLE_ASCII + fontTexts[fontFamilies.condensed].join(''),
   },
-  { file: 'Roboto_700Bold', text: PRINTABLE_ASCII + fontTexts['roboto-bold'].join('') },
-  { file: 'JosefinSans_700Bold', text: PRINTABLE_ASCII + fontTexts.JosefinSans_700Bold.join('') },
+  { file: 'Roboto_700Bold', text: PRINTABLE_ASCII + fontTexts[fontFamilies.bold].join('') },
+  { file: 'JosefinSans_700Bold', text: PRINTABLE_ASCII + fontTexts[fontFamilies.display].join('') },
   { file: 'MaterialIcons', text: glyphText(materialGlyphs) },
   { file: 'MaterialCommunityIcons', text: glyphText(communityGlyphs) },
 ];

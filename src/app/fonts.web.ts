@@ -1,7 +1,9 @@
-// The family names the screens ask for, each served by a subset of a registry font package;
-// browsers take WOFF2, the smallest form.
+import { fontFamilies } from '../theme/typography';
+
+// Each family the screens ask for, served by a subset of a registry font package; browsers take
+// WOFF2, the smallest form.
 export const appFontFiles = {
-  'roboto-bold': require('../assets/fonts/Roboto_700Bold.woff2'),
-  'RobotoCondensed-VariableFont_wght': require('../assets/fonts/RobotoCondensed_400Regular.woff2'),
-  JosefinSans_700Bold: require('../assets/fonts/JosefinSans_700Bold.woff2'),
+  [fontFamilies.bold]: require('../assets/fonts/Roboto_700Bold.woff2'),
+  [fontFamilies.condensed]: require('../assets/fonts/RobotoCondensed_400Regular.woff2'),
+  [fontFamilies.display]: require('../assets/fonts/JosefinSans_700Bold.woff2'),
 };

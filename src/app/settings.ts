@@ -1,6 +1,8 @@
+import { colors } from '../theme';
+
 export const APP_NAME = 'Velmaro';
-export const APP_HEADER_TEXT_COLOR = '#fff';
-export const APP_HEADER_BACKGROUND_COLOR = '#113DB0';
+export const APP_HEADER_TEXT_COLOR = colors.onBrand;
+export const APP_HEADER_BACKGROUND_COLOR = colors.brand;
 
 // Build settings: fixed at compile time, the same in every build.
 export const APP_PACKAGE_ID = 'com.talvostudio.velmaro';

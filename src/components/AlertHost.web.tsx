@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, PRESSED_OPACITY, radii, spacing, typeSizes } from '../theme';
 import { type AlertRequest, dismissAlert, subscribeAlerts } from '../utils/alertQueue';
+
+const DIALOG_MAX_WIDTH = 400;
 
 export function AlertHost() {
   const [queue, setQueue] = useState<readonly AlertRequest[]>([]);
@@ -32,37 +35,37 @@ const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.overlay,
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxl,
   },
   dialog: {
-    backgroundColor: '#fff',
-    borderRadius: 8,
-    maxWidth: 400,
-    padding: 24,
+    backgroundColor: colors.surface,
+    borderRadius: radii.card,
+    maxWidth: DIALOG_MAX_WIDTH,
+    padding: spacing.xxl,
     width: '100%',
   },
   title: {
-    fontSize: 20,
+    fontSize: typeSizes.title,
     fontWeight: 'bold',
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
   message: {
-    fontSize: 16,
-    marginBottom: 20,
+    fontSize: typeSizes.body,
+    marginBottom: spacing.xl,
   },
   button: {
     alignSelf: 'flex-end',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
   },
   buttonPressed: {
-    opacity: 0.5,
+    opacity: PRESSED_OPACITY,
   },
   buttonText: {
-    color: '#113DB0',
-    fontSize: 16,
+    color: colors.brand,
+    fontSize: typeSizes.body,
     fontWeight: 'bold',
   },
 });

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../theme';
 import { COLUMN_MAX_WIDTH } from './columnWidth';
-
-export const WINDOW_BACKGROUND_COLOR = '#DADADA';
 
 // Everything the app draws, the drawer, toasts and dialog included, stays inside the column.
 export function AppColumn({ children }: { children: ReactNode }) {
@@ -17,7 +16,7 @@ export function AppColumn({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   window: {
     alignItems: 'center',
-    backgroundColor: WINDOW_BACKGROUND_COLOR,
+    backgroundColor: colors.window,
     flex: 1,
   },
   column: {

@@ -2,15 +2,11 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Fact } from '../data/types';
+import { colors, radii, spacing, typeSizes } from '../theme';
 import { formatCategory, icons } from '../utils/factUtils';
 import { CARD_ICON_SIZE, CardIconButton } from './CardIconButton';
 
 export const CATEGORY_IMAGE_SIZE = 28;
-export const CATEGORY_TEXT_SIZE = 20;
-export const TITLE_TEXT_SIZE = 22;
-export const CARD_TEXT_COLOR = 'grey';
-export const DELETE_ICON_COLOR = 'red';
-export const ACTION_ICON_COLOR = '#636363';
 
 type Props = {
   fact: Fact;
@@ -28,7 +24,7 @@ export const BookmarkCard = memo(function BookmarkCard({ fact, onDelete, onCopy,
         <Text style={styles.category}>{formatCategory(fact.category)}</Text>
         <CardIconButton
           glyph="delete"
-          color={DELETE_ICON_COLOR}
+          color={colors.danger}
           label="Delete"
           hint={fact.title}
           onPress={() => onDelete(fact)}
@@ -38,14 +34,14 @@ export const BookmarkCard = memo(function BookmarkCard({ fact, onDelete, onCopy,
       <View style={styles.actions}>
         <CardIconButton
           glyph="content-copy"
-          color={ACTION_ICON_COLOR}
+          color={colors.mutedIcon}
           label="Copy"
           hint={fact.title}
           onPress={() => onCopy(fact.title)}
         />
         <CardIconButton
           glyph="share"
-          color={ACTION_ICON_COLOR}
+          color={colors.mutedIcon}
           label="Share"
           hint={fact.title}
           onPress={() => onShare(fact.title)}
@@ -58,13 +54,13 @@ export const BookmarkCard = memo(function BookmarkCard({ fact, onDelete, onCopy,
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
-    borderRadius: 8,
+    backgroundColor: colors.surface,
+    borderRadius: radii.card,
     elevation: 2,
-    marginHorizontal: 10,
-    marginTop: 10,
-    padding: 12,
-    shadowColor: '#000',
+    marginHorizontal: spacing.sm,
+    marginTop: spacing.sm,
+    padding: spacing.md,
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.15,
     shadowRadius: 2,
@@ -78,28 +74,28 @@ const styles = StyleSheet.create({
     width: CATEGORY_IMAGE_SIZE,
   },
   category: {
-    color: CARD_TEXT_COLOR,
+    color: colors.mutedText,
     // Takes the room between image and delete button, so a long name wraps instead of pushing
     // the button off a narrow card.
     flex: 1,
-    fontSize: CATEGORY_TEXT_SIZE,
+    fontSize: typeSizes.title,
     fontWeight: '900',
-    marginHorizontal: 8,
+    marginHorizontal: spacing.xs,
   },
   title: {
-    color: CARD_TEXT_COLOR,
-    fontSize: TITLE_TEXT_SIZE,
-    marginTop: 8,
+    color: colors.mutedText,
+    fontSize: typeSizes.headline,
+    marginTop: spacing.xs,
     // Room for the copy and share buttons that lie over the lower right corner.
-    paddingBottom: CARD_ICON_SIZE + 12,
+    paddingBottom: CARD_ICON_SIZE + spacing.md,
   },
   actions: {
-    bottom: 10,
+    bottom: spacing.sm,
     flexDirection: 'row',
     position: 'absolute',
-    right: 12,
+    right: spacing.md,
   },
   shareButton: {
-    marginLeft: 16,
+    marginLeft: spacing.lg,
   },
 });

@@ -11,6 +11,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { Fact } from '../data/types';
 import { saveFactToBookmarks } from '../storage/bookmarks';
+import { colors, fontFamilies, PRESSED_OPACITY, radii, spacing, typeSizes } from '../theme';
 import { formatCategory, icons, showToast } from '../utils/factUtils';
 import { log } from '../utils/log';
 import { copyFactText, shareFactText } from '../utils/sharing';
@@ -21,17 +22,12 @@ import { useColumnWidth } from './useColumnWidth';
 
 export const HEADER_HEIGHT = 85;
 export const HEADER_IMAGE_SIZE = 40;
-export const HEADER_TEXT_SIZE = 20;
-export const FACT_TEXT_SIZE = 32;
 export const ACTION_TILE_HEIGHT = 90;
 export const ACTION_TILE_GAP = 16;
 export const ACTION_TILE_COLUMNS = 3;
 // Three tiles and their two gaps leave 21 of the window's width free.
 export const ACTION_TILE_INSET = 5 + 48;
 export const ACTION_GLYPH_SIZE = 26;
-export const ACTION_LABEL_SIZE = 14;
-export const PRESSED_OPACITY = 0.5;
-export const TILE_BACKGROUND_COLOR = '#fff';
 
 type Glyph = ComponentProps<typeof MaterialIcons>['name'];
 type ActionName = 'Copy' | 'Share' | 'Bookmark';
@@ -191,12 +187,12 @@ const styles = StyleSheet.create({
   },
   headerImage: {
     height: HEADER_IMAGE_SIZE,
-    marginRight: 10,
+    marginRight: spacing.sm,
     width: HEADER_IMAGE_SIZE,
   },
   headerText: {
-    fontFamily: 'roboto-bold',
-    fontSize: HEADER_TEXT_SIZE,
+    fontFamily: fontFamilies.bold,
+    fontSize: typeSizes.title,
   },
   factArea: {
     alignItems: 'center',
@@ -207,8 +203,8 @@ const styles = StyleSheet.create({
     width: '90%',
   },
   factText: {
-    fontFamily: 'RobotoCondensed-VariableFont_wght',
-    fontSize: FACT_TEXT_SIZE,
+    fontFamily: fontFamilies.condensed,
+    fontSize: typeSizes.fact,
     textAlign: 'left',
   },
   actionRow: {
@@ -218,8 +214,8 @@ const styles = StyleSheet.create({
   },
   tile: {
     alignItems: 'center',
-    backgroundColor: TILE_BACKGROUND_COLOR,
-    borderRadius: 12,
+    backgroundColor: colors.surface,
+    borderRadius: radii.tile,
     height: ACTION_TILE_HEIGHT,
     justifyContent: 'center',
     marginTop: ACTION_TILE_GAP,
@@ -228,7 +224,7 @@ const styles = StyleSheet.create({
     marginLeft: ACTION_TILE_GAP,
   },
   tileLabel: {
-    fontSize: ACTION_LABEL_SIZE,
+    fontSize: typeSizes.label,
   },
   pressed: {
     opacity: PRESSED_OPACITY,

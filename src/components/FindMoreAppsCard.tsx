@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colors, spacing, typeSizes } from '../theme';
 import { openBrowser } from '../utils/openBrowser';
 
 export const CARD_IMAGE_SIZE = 70;
 export const STORE_LISTING_PREFIX = 'market://details?';
-export const IMAGE_PLACEHOLDER_COLOR = '#E0E0E0';
 
 type Props = {
   title: string;
@@ -54,19 +54,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     // A long name wraps and the card grows; the image keeps its square.
     minHeight: CARD_IMAGE_SIZE,
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
   image: {
     height: CARD_IMAGE_SIZE,
     width: CARD_IMAGE_SIZE,
   },
   placeholder: {
-    backgroundColor: IMAGE_PLACEHOLDER_COLOR,
+    backgroundColor: colors.placeholder,
   },
   title: {
     flex: 1,
-    fontSize: 18,
+    fontSize: typeSizes.bodyLarge,
     fontWeight: 'bold',
-    marginLeft: 12,
+    marginLeft: spacing.md,
   },
 });

@@ -1,13 +1,13 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-export const LOADER_COLOR = '#59C12F';
+import { colors, typeSizes } from '../theme';
+
 export const LOADER_TEXT = 'Loading Facts...';
-export const LOADER_TEXT_SIZE = 16;
 
 export function Loader() {
   return (
     <View style={styles.page}>
-      <ActivityIndicator size="large" color={LOADER_COLOR} />
+      <ActivityIndicator size="large" color={colors.progress} />
       <Text style={styles.text}>{LOADER_TEXT}</Text>
     </View>
   );
@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: {
-    fontSize: LOADER_TEXT_SIZE,
+    fontSize: typeSizes.body,
     textAlign: 'center',
   },
 });

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APP_HEADER_BACKGROUND_COLOR } from '../app/settings';
-import { PRESSED_OPACITY } from './FactItem';
+import { PRESSED_OPACITY, spacing, typeSizes } from '../theme';
 
-export const RETRY_MESSAGE_SIZE = 18;
 export const RETRY_LABEL = 'Try again';
 // Large enough to hit with a thumb.
 const RETRY_TARGET_SIZE = 44;
@@ -36,22 +35,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     flexGrow: 1,
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxl,
   },
   message: {
-    fontSize: RETRY_MESSAGE_SIZE,
+    fontSize: typeSizes.bodyLarge,
     textAlign: 'center',
   },
   button: {
     justifyContent: 'center',
-    marginTop: 16,
+    marginTop: spacing.lg,
     minHeight: RETRY_TARGET_SIZE,
     minWidth: RETRY_TARGET_SIZE,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   label: {
     color: APP_HEADER_BACKGROUND_COLOR,
-    fontSize: RETRY_MESSAGE_SIZE,
+    fontSize: typeSizes.bodyLarge,
     fontWeight: 'bold',
   },
   pressed: {

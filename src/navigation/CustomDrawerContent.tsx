@@ -7,10 +7,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { APP_PACKAGE_ID, PRIVACY_POLICY_URL } from '../app/settings';
 import { MaterialCommunityIcons, MaterialIcons } from '../components/icons';
+import { colors, spacing, typeSizes } from '../theme';
 import { openBrowser } from '../utils/openBrowser';
 
 export const DRAWER_ICON_SIZE = 24;
-export const DRAWER_ICON_COLOR = 'black';
 export const DRAWER_LOGO_HEIGHT = 290;
 export const RATE_US_URL = `market://details?id=${APP_PACKAGE_ID}`;
 
@@ -31,7 +31,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
           <MaterialCommunityIcons
             name="office-building-cog"
             size={DRAWER_ICON_SIZE}
-            color={DRAWER_ICON_COLOR}
+            color={colors.icon}
           />
         )}
         onPress={() => navigation.navigate('About')}
@@ -40,23 +40,21 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         label="Privacy Policy"
         labelStyle={styles.label}
         icon={() => (
-          <MaterialIcons name="privacy-tip" size={DRAWER_ICON_SIZE} color={DRAWER_ICON_COLOR} />
+          <MaterialIcons name="privacy-tip" size={DRAWER_ICON_SIZE} color={colors.icon} />
         )}
         onPress={() => openBrowser(PRIVACY_POLICY_URL)}
       />
       <DrawerItem
         label="Rate Us!"
         labelStyle={styles.label}
-        icon={() => (
-          <MaterialIcons name="stars" size={DRAWER_ICON_SIZE} color={DRAWER_ICON_COLOR} />
-        )}
+        icon={() => <MaterialIcons name="stars" size={DRAWER_ICON_SIZE} color={colors.icon} />}
         onPress={() => openBrowser(RATE_US_URL)}
       />
       <DrawerItem
         label="Find more Apps"
         labelStyle={styles.label}
         icon={() => (
-          <MaterialIcons name="find-replace" size={DRAWER_ICON_SIZE} color={DRAWER_ICON_COLOR} />
+          <MaterialIcons name="find-replace" size={DRAWER_ICON_SIZE} color={colors.icon} />
         )}
         onPress={() => navigation.navigate('FindMoreApps')}
       />
@@ -66,12 +64,12 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 
 const styles = StyleSheet.create({
   divider: {
-    backgroundColor: 'lightgrey',
+    backgroundColor: colors.divider,
     height: 1,
-    marginBottom: 8,
+    marginBottom: spacing.xs,
   },
   label: {
-    fontSize: 16,
+    fontSize: typeSizes.body,
   },
   logo: {
     alignSelf: 'center',

@@ -10,6 +10,7 @@ import { Linking } from 'react-native';
 
 import { App } from '../app/App';
 import { APP_PACKAGE_ID, PRIVACY_POLICY_URL } from '../app/settings';
+import { colors } from '../theme';
 import { showToast } from '../utils/factUtils';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from './types';
@@ -64,10 +65,10 @@ describe('the navigation frame', () => {
     jest.restoreAllMocks();
   });
 
-  it('starts on the Home tab under the one "Velmaro" header, in white', async () => {
+  it('starts on the Home tab under the one "Velmaro" header, in the on-brand colour', async () => {
     renderFrame();
     expect(await screen.findByText('Home pressed 0')).toBeOnTheScreen();
-    expect(screen.getByText('Velmaro')).toHaveStyle({ color: '#fff' });
+    expect(screen.getByText('Velmaro')).toHaveStyle({ color: colors.onBrand });
     expect(rootRoutes()).toEqual(['DrawerHome']);
     expect(drawerStatus()).toBe('closed');
   });
@@ -95,7 +96,7 @@ describe('the navigation frame', () => {
     expect(drawerStatus()).toBe('open');
   });
 
-  it('draws every drawer icon at 24 in black', async () => {
+  it('draws every drawer icon at 24 in the icon colour', async () => {
     renderFrame();
     await openDrawer();
     const { MaterialCommunityIcons, MaterialIcons } = jest.requireActual('../components/icons');
@@ -104,12 +105,12 @@ describe('the navigation frame', () => {
       ...screen.UNSAFE_getAllByType(MaterialIcons),
     ]
       .map(({ props }) => props)
-      .filter((props) => props.color === 'black' || props.size !== 24);
+      .filter((props) => props.color === colors.icon || props.size !== 24);
     expect(drawerIcons.map(({ name, size, color }) => [name, size, color])).toEqual([
-      ['office-building-cog', 24, 'black'],
-      ['privacy-tip', 24, 'black'],
-      ['stars', 24, 'black'],
-      ['find-replace', 24, 'black'],
+      ['office-building-cog', 24, colors.icon],
+      ['privacy-tip', 24, colors.icon],
+      ['stars', 24, colors.icon],
+      ['find-replace', 24, colors.icon],
     ]);
   });
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MaterialCommunityIcons } from '../components/icons';
+import { colors, typeSizes } from '../theme';
 import { TabNavigator } from './TabNavigator';
 
 jest.mock('../screens/HomeScreen', () => ({
@@ -19,6 +20,8 @@ jest.mock('../screens/FavouritesScreen', () => ({
 jest.useFakeTimers();
 
 const TABS = ['Home', 'Categories', 'Favourites'];
+const ON = colors.brand;
+const OFF = colors.inactiveTab;
 
 function renderTabs() {
   return render(
@@ -45,7 +48,7 @@ function tabBar() {
     .map(({ props }) => props);
   return TABS.map((name, index) => {
     const label = screen.getByText(name);
-    expect(label).toHaveStyle({ fontSize: 10.5, textAlign: 'center' });
+    expect(label).toHaveStyle({ fontSize: typeSizes.caption, textAlign: 'center' });
     const { color } = StyleSheet.flatten(label.props.style);
     return [name, color, icons[index].name, icons[index].size, icons[index].color];
   });
@@ -56,9 +59,9 @@ describe('TabNavigator', () => {
     renderTabs();
     expect(await screen.findByText('Home pressed 0')).toBeOnTheScreen();
     expect(tabBar()).toEqual([
-      ['Home', '#113DB0', 'home', 24, '#113DB0'],
-      ['Categories', 'grey', 'format-line-weight', 24, 'grey'],
-      ['Favourites', 'grey', 'bookmark', 24, 'grey'],
+      ['Home', ON, 'home', 24, ON],
+      ['Categories', OFF, 'format-line-weight', 24, OFF],
+      ['Favourites', OFF, 'bookmark', 24, OFF],
     ]);
   });
 
@@ -67,9 +70,9 @@ describe('TabNavigator', () => {
     fireEvent.press(await screen.findByRole('button', { name: /Favourites/ }));
     expect(await screen.findByText('Favourites pressed 0')).toBeOnTheScreen();
     expect(tabBar()).toEqual([
-      ['Home', 'grey', 'home', 24, 'grey'],
-      ['Categories', 'grey', 'format-line-weight', 24, 'grey'],
-      ['Favourites', '#113DB0', 'bookmark', 24, '#113DB0'],
+      ['Home', OFF, 'home', 24, OFF],
+      ['Categories', OFF, 'format-line-weight', 24, OFF],
+      ['Favourites', ON, 'bookmark', 24, ON],
     ]);
     expect(screen.getAllByText('Favourites')).toHaveLength(1);
   });

@@ -7,18 +7,17 @@ import { MaterialCommunityIcons } from '../components/icons';
 import { CategoriesScreen } from '../screens/CategoriesScreen';
 import { FavouritesScreen } from '../screens/FavouritesScreen';
 import { HomeScreen } from '../screens/HomeScreen';
+import { colors, typeSizes } from '../theme';
 import type { TabParamList } from './types';
 
 export const TAB_ICON_SIZE = 24;
-export const TAB_LABEL_SIZE = 10.5;
-export const TAB_INACTIVE_COLOR = 'grey';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 function tabColor(focused: boolean): string {
-  return focused ? APP_HEADER_BACKGROUND_COLOR : TAB_INACTIVE_COLOR;
+  return focused ? APP_HEADER_BACKGROUND_COLOR : colors.inactiveTab;
 }
 
 // The bar's own icon size and tint are ignored on purpose: every tab draws the same fixed pair.
@@ -59,7 +58,7 @@ export function TabNavigator() {
 
 const styles = StyleSheet.create({
   label: {
-    fontSize: TAB_LABEL_SIZE,
+    fontSize: typeSizes.caption,
     textAlign: 'center',
   },
 });

@@ -1,16 +1,13 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { APP_HEADER_BACKGROUND_COLOR } from '../app/settings';
-
-export const INFO_HEADER_TITLE_COLOR = '#fff';
-export const INFO_HEADER_TINT_COLOR = 'white';
+import { APP_HEADER_BACKGROUND_COLOR, APP_HEADER_TEXT_COLOR } from '../app/settings';
 
 // The root stack's header as the information screens colour it for themselves.
 export function infoHeaderOptions(title: string): StackNavigationOptions {
   return {
     title,
-    headerTitleStyle: { color: INFO_HEADER_TITLE_COLOR },
-    headerTintColor: INFO_HEADER_TINT_COLOR,
+    headerTitleStyle: { color: APP_HEADER_TEXT_COLOR },
+    headerTintColor: APP_HEADER_TEXT_COLOR,
     headerStyle: { backgroundColor: APP_HEADER_BACKGROUND_COLOR },
   };
 }

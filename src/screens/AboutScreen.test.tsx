@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { fontTexts } from '../app/fontTexts';
 import { CONTACT_EMAIL } from '../app/settings';
 import type { RootStackParamList } from '../navigation/types';
+import { colors, fontFamilies, typeSizes } from '../theme';
 import { AboutScreen } from './AboutScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -36,14 +37,14 @@ function textStyle(text: string) {
 }
 
 describe('AboutScreen', () => {
-  it('titles the header "About Us" in white on the brand colour, with a white back button', async () => {
+  it('titles the header "About Us" in the on-brand colour on the brand colour, back button too', async () => {
     const { headerOptions } = renderAbout();
     await screen.findByText(' Contact Us ', exact);
     expect(headerOptions()).toMatchObject({
       title: 'About Us',
-      headerTitleStyle: { color: '#fff' },
-      headerTintColor: 'white',
-      headerStyle: { backgroundColor: '#113DB0' },
+      headerTitleStyle: { color: colors.onBrand },
+      headerTintColor: colors.onBrand,
+      headerStyle: { backgroundColor: colors.brand },
     });
   });
 
@@ -73,26 +74,26 @@ describe('AboutScreen', () => {
     expect(screen.UNSAFE_getAllByType(ScrollView)).toHaveLength(1);
   });
 
-  it('draws the headings in Josefin Sans and the box texts in white', async () => {
+  it('draws the headings in the display face and the box texts in the on-brand colour', async () => {
     renderAbout();
     await screen.findByText(' Contact Us ', exact);
     expect(textStyle(' How App works? ')).toMatchObject({
-      fontFamily: 'JosefinSans_700Bold',
+      fontFamily: fontFamilies.display,
       fontWeight: '800',
-      fontSize: 20,
-      color: '#fff',
+      fontSize: typeSizes.title,
+      color: colors.onBrand,
       textAlign: 'center',
     });
     expect(textStyle(' Contact Us ')).toMatchObject({
-      fontFamily: 'JosefinSans_700Bold',
+      fontFamily: fontFamilies.display,
       fontWeight: '800',
-      fontSize: 25,
+      fontSize: typeSizes.display,
     });
     expect(StyleSheet.flatten(screen.getByText(/Then we have/).props.style)).toMatchObject({
-      color: '#fff',
-      fontSize: 18,
+      color: colors.onBrand,
+      fontSize: typeSizes.bodyLarge,
     });
-    expect(textStyle(CONTACT_EMAIL)).toMatchObject({ fontSize: 18 });
+    expect(textStyle(CONTACT_EMAIL)).toMatchObject({ fontSize: typeSizes.bodyLarge });
   });
 
   it('leaves the contact address as plain text, not a link', async () => {
@@ -108,9 +109,9 @@ describe('AboutScreen', () => {
     await screen.findByText(CONTACT_EMAIL);
     const headings = screen
       .UNSAFE_getAllByType(Text)
-      .filter((node) => StyleSheet.flatten(node.props.style)?.fontFamily === 'JosefinSans_700Bold')
+      .filter((node) => StyleSheet.flatten(node.props.style)?.fontFamily === fontFamilies.display)
       .map((node) => String(node.props.children).trim());
     expect(headings.length).toBeGreaterThan(0);
-    expect(headings.filter((text) => !fontTexts.JosefinSans_700Bold.includes(text))).toEqual([]);
+    expect(headings.filter((text) => !fontTexts[fontFamilies.display].includes(text))).toEqual([]);
   });
 });

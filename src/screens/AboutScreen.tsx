@@ -4,9 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { APP_HEADER_BACKGROUND_COLOR, CONTACT_EMAIL } from '../app/settings';
 import { infoHeaderOptions } from '../navigation/infoHeaderOptions';
 import type { RootStackScreenProps } from '../navigation/types';
-
-const BOX_TEXT_COLOR = '#fff';
-const HEADING_FONT = 'JosefinSans_700Bold';
+import { colors, fontFamilies, radii, spacing, typeSizes } from '../theme';
 
 const INTRO =
   ' Talvo Studio is always willing to provide their valued users some useful features. I hope you like our app. ';
@@ -38,41 +36,41 @@ export function AboutScreen({ navigation }: RootStackScreenProps<'About'>) {
 
 const styles = StyleSheet.create({
   body: {
-    fontSize: 18,
+    fontSize: typeSizes.bodyLarge,
     textAlign: 'center',
   },
   box: {
     alignSelf: 'stretch',
     backgroundColor: APP_HEADER_BACKGROUND_COLOR,
-    borderRadius: 8,
-    marginVertical: 16,
-    padding: 16,
+    borderRadius: radii.card,
+    marginVertical: spacing.lg,
+    padding: spacing.lg,
   },
   boxHeading: {
-    color: BOX_TEXT_COLOR,
-    fontSize: 20,
-    marginBottom: 12,
+    color: colors.onBrand,
+    fontSize: typeSizes.title,
+    marginBottom: spacing.md,
   },
   boxText: {
-    color: BOX_TEXT_COLOR,
-    fontSize: 18,
+    color: colors.onBrand,
+    fontSize: typeSizes.bodyLarge,
     textAlign: 'center',
   },
   contactHeading: {
-    fontSize: 25,
-    marginBottom: 8,
+    fontSize: typeSizes.display,
+    marginBottom: spacing.xs,
   },
   heading: {
-    fontFamily: HEADING_FONT,
+    fontFamily: fontFamilies.display,
     fontWeight: '800',
     textAlign: 'center',
   },
   intro: {
-    fontSize: 18,
+    fontSize: typeSizes.bodyLarge,
     textAlign: 'center',
   },
   page: {
     alignItems: 'center',
-    padding: 16,
+    padding: spacing.lg,
   },
 });

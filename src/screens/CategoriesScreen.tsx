@@ -2,11 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
 
 import { APP_HEADER_BACKGROUND_COLOR } from '../app/settings';
-import { FactItem, PRESSED_OPACITY, TILE_BACKGROUND_COLOR } from '../components/FactItem';
+import { FactItem } from '../components/FactItem';
 import { useColumnWidth } from '../components/useColumnWidth';
 import { factCatalogue } from '../data/catalogue';
 import { categoryTable } from '../data/categories';
 import type { CategoryKey, Fact } from '../data/types';
+import { colors, PRESSED_OPACITY, radii, typeSizes } from '../theme';
 import { getShuffledFacts, icons } from '../utils/factUtils';
 import { subscribeBackAction } from './subscribeBackAction';
 
@@ -18,7 +19,6 @@ export const CATEGORY_TILE_COLUMNS = 2;
 // Two tiles and the gap between them leave 30 of the window's width free.
 export const CATEGORY_TILE_INSET = 5 + 50;
 export const CATEGORY_IMAGE_SIZE = 78;
-export const CATEGORY_NAME_SIZE = 20;
 
 function shuffledCategory(category: CategoryKey): Fact[] {
   const facts = factCatalogue.filter((fact) => fact.category === category);
@@ -79,8 +79,8 @@ const styles = StyleSheet.create({
   },
   tile: {
     alignItems: 'center',
-    backgroundColor: TILE_BACKGROUND_COLOR,
-    borderRadius: 12,
+    backgroundColor: colors.surface,
+    borderRadius: radii.tile,
     height: CATEGORY_TILE_HEIGHT,
     justifyContent: 'center',
     marginTop: CATEGORY_TILE_GAP_ABOVE,
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     width: CATEGORY_IMAGE_SIZE,
   },
   name: {
-    fontSize: CATEGORY_NAME_SIZE,
+    fontSize: typeSizes.title,
     fontWeight: 'bold',
     textAlign: 'center',
   },

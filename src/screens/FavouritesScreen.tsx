@@ -8,6 +8,7 @@ import { RetryMessage } from '../components/RetryMessage';
 import { factCatalogue } from '../data/catalogue';
 import type { Fact } from '../data/types';
 import { deleteFactFromBookmarks, readBookmarkedFacts } from '../storage/bookmarks';
+import { spacing } from '../theme';
 import { showToast } from '../utils/factUtils';
 import { copyFactText, shareFactText } from '../utils/sharing';
 
@@ -112,6 +113,6 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   content: {
-    paddingBottom: 10,
+    paddingBottom: spacing.sm,
   },
 });

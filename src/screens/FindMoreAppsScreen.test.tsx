@@ -14,6 +14,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { APP_LIST_URL } from '../app/settings';
 import type { RootStackParamList } from '../navigation/types';
+import { colors, typeSizes } from '../theme';
 import { FindMoreAppsScreen } from './FindMoreAppsScreen';
 
 type Body = { json: () => Promise<unknown>; status?: number };
@@ -77,14 +78,14 @@ beforeEach(() => {
 });
 
 describe('FindMoreAppsScreen', () => {
-  it('sets the header "Find More Apps" in white on the brand colour, with a white back button', async () => {
+  it('sets the header "Find More Apps" in the on-brand colour on the brand colour, back button too', async () => {
     respondWith([]);
     await renderList();
     expect(headerOptions).toMatchObject({
       title: 'Find More Apps',
-      headerTitleStyle: { color: '#fff' },
-      headerTintColor: 'white',
-      headerStyle: { backgroundColor: '#113DB0' },
+      headerTitleStyle: { color: colors.onBrand },
+      headerTintColor: colors.onBrand,
+      headerStyle: { backgroundColor: colors.brand },
     });
   });
 
@@ -112,7 +113,10 @@ describe('FindMoreAppsScreen', () => {
     const [firstImage] = screen.UNSAFE_getAllByType(Image);
     expect(StyleSheet.flatten(firstImage.props.style)).toMatchObject({ width: 70, height: 70 });
     expect(firstImage.props.resizeMode).toBe('cover');
-    expect(screen.getByText('App one')).toHaveStyle({ fontWeight: 'bold', fontSize: 18 });
+    expect(screen.getByText('App one')).toHaveStyle({
+      fontWeight: 'bold',
+      fontSize: typeSizes.bodyLarge,
+    });
     // A long name wraps onto the lines it needs, and the card grows to hold it.
     expect(screen.getByText('App one').props.numberOfLines).toBeUndefined();
     const card = screen.getByRole('button', { name: 'App one' });

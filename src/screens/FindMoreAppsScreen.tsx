@@ -5,6 +5,7 @@ import { FindMoreAppsCard } from '../components/FindMoreAppsCard';
 import { RetryMessage } from '../components/RetryMessage';
 import { infoHeaderOptions } from '../navigation/infoHeaderOptions';
 import type { RootStackScreenProps } from '../navigation/types';
+import { spacing } from '../theme';
 import { type AppListEntry, fetchAppList } from './fetchAppList';
 
 export const LOAD_FAILED_TEXT = 'Could not load the list of apps.';
@@ -61,6 +62,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   page: {
-    padding: 16,
+    padding: spacing.lg,
   },
 });

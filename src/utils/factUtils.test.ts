@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import type { Fact } from '../data/types';
+import { typeSizes } from '../theme';
 import { formatCategory, getShuffledFacts, icons, NO_FACTS_TEXT, showToast } from './factUtils';
 
 const makeFacts = (n: number): Fact[] =>
@@ -99,15 +100,15 @@ describe('showToast', () => {
   const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   afterEach(() => show.mockClear());
 
-  it('hands the host the type, both lines at 18 and 14, for 2500 ms', () => {
+  it('hands the host the type, both lines in their sizes, for 2500 ms', () => {
     showToast('success', 'Copied!', 'Fact copied to clipboard.');
     expect(show).toHaveBeenCalledWith({
       type: 'success',
       text1: 'Copied!',
       text2: 'Fact copied to clipboard.',
       visibilityTime: 2500,
-      text1Style: { fontSize: 18 },
-      text2Style: { fontSize: 14 },
+      text1Style: { fontSize: typeSizes.bodyLarge },
+      text2Style: { fontSize: typeSizes.label },
     });
   });
 

@@ -2,11 +2,10 @@ import type { ImageSourcePropType } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { CategoryKey, Fact } from '../data/types';
+import { typeSizes } from '../theme';
 
 export const NO_FACTS_TEXT = 'No facts available.';
 export const TOAST_VISIBILITY_MS = 2500;
-export const TOAST_TITLE_SIZE = 18;
-export const TOAST_MESSAGE_SIZE = 14;
 
 export type ToastType = 'success' | 'error';
 
@@ -72,7 +71,7 @@ export function showToast(type: ToastType, title: string, message = ''): void {
     text1: title,
     text2: message,
     visibilityTime: TOAST_VISIBILITY_MS,
-    text1Style: { fontSize: TOAST_TITLE_SIZE },
-    text2Style: { fontSize: TOAST_MESSAGE_SIZE },
+    text1Style: { fontSize: typeSizes.bodyLarge },
+    text2Style: { fontSize: typeSizes.label },
   });
 }

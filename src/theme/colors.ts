@@ -1,0 +1,10 @@
+import palette from './colors.json';
+
+// Colours by role. The values live in JSON so that the asset scripts, app.json and the web
+// manifest take the brand colour from the same place as the screens.
+export type ColorRole = keyof typeof palette;
+
+export const colors: Readonly<Record<ColorRole, string>> = Object.freeze(palette);
+
+// How far a tile or button fades while a finger is on it.
+export const PRESSED_OPACITY = 0.5;

@@ -1,0 +1,84 @@
+import { DefaultTheme } from '@react-navigation/native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import {
+  colors,
+  fontFamilies,
+  navigationTheme,
+  PRESSED_OPACITY,
+  radii,
+  spacing,
+  typeSizes,
+} from '.';
+
+const { root, sixDigits, staticColours } = require('../../scripts/lib/brandColours.js');
+
+// The figures every screen draws. The other tests use the theme's names for them.
+describe('the theme', () => {
+  it('holds the colours, faces, sizes and gaps the screens draw', () => {
+    expect(colors).toEqual({
+      brand: '#113DB0',
+      onBrand: '#fff',
+      surface: '#fff',
+      pageBackground: 'rgb(242, 242, 242)',
+      text: 'rgb(28, 28, 30)',
+      mutedText: 'grey',
+      icon: 'black',
+      mutedIcon: '#636363',
+      danger: 'red',
+      inactiveTab: 'grey',
+      divider: 'lightgrey',
+      border: 'rgb(216, 216, 216)',
+      accent: 'rgb(0, 122, 255)',
+      notification: 'rgb(255, 59, 48)',
+      progress: '#59C12F',
+      placeholder: '#E0E0E0',
+      window: '#DADADA',
+      overlay: 'rgba(0, 0, 0, 0.4)',
+      shadow: '#000',
+    });
+    expect(PRESSED_OPACITY).toBe(0.5);
+    expect(fontFamilies).toEqual({
+      bold: 'roboto-bold',
+      condensed: 'RobotoCondensed-VariableFont_wght',
+      display: 'JosefinSans_700Bold',
+    });
+    expect(typeSizes).toEqual({
+      caption: 10.5,
+      label: 14,
+      body: 16,
+      bodyLarge: 18,
+      title: 20,
+      headline: 22,
+      display: 25,
+      fact: 32,
+    });
+    expect(spacing).toEqual({ xs: 8, sm: 10, md: 12, lg: 16, xl: 20, xxl: 24 });
+    expect(radii).toEqual({ card: 8, tile: 12 });
+  });
+
+  it("gives the navigators the library's default colours, so their surfaces look as before", () => {
+    const rgb = (colour: string) =>
+      colour.startsWith('#')
+        ? `rgb(${(sixDigits(colour).slice(1).match(/../g) as string[]).map((pair) => parseInt(pair, 16)).join(', ')})`
+        : colour;
+    const drawn = Object.fromEntries(
+      Object.entries(navigationTheme.colors).map(([role, colour]) => [role, rgb(colour)]),
+    );
+    expect(drawn).toEqual(DefaultTheme.colors);
+    expect(navigationTheme.fonts).toBe(DefaultTheme.fonts);
+  });
+
+  it('agrees with the colours written into app.json, the web manifest and the privacy page', () => {
+    for (const [file, places] of Object.entries(staticColours() as Record<string, object>)) {
+      const json = JSON.parse(readFileSync(join(root, file), 'utf8'));
+      for (const [place, colour] of Object.entries(places)) {
+        const found = place.split('.').reduce((node, key) => node?.[key], json);
+        expect([file, place, found]).toEqual([file, place, colour]);
+      }
+    }
+    const privacy = readFileSync(join(root, 'public/privacy.html'), 'utf8');
+    expect(privacy).toContain(`color: ${sixDigits(colors.brand).toLowerCase()};`);
+  });
+});
