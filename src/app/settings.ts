@@ -1,4 +1,4 @@
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 
 export const APP_NAME = 'Velmaro';
 export const APP_HEADER_TEXT_COLOR = colors.onBrand;
