@@ -3,38 +3,27 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import * as mdi from '@mdi/js';
 
 const require = createRequire(import.meta.url);
+// Looked up by the glyph names the category table holds.
+const mdi = require('@mdi/js');
 const { launchChromium } = require('./lib/chromium.js');
 const { palette } = require('./lib/brandColours.js');
+const categoryTable = require('../src/data/categoryTable.json');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const BRAND = palette.brand;
 const ON_BRAND = palette.onBrand;
 const LOGO_GLYPH = mdi.mdiLightbulbOn;
 
-// key: [glyph, OKLCH lightness %, chroma, hue]; neighbours in the grid differ in hue and lightness.
-const CATEGORIES = {
-  brain: [mdi.mdiBrain, 57, 0.12, 265],
-  anger: [mdi.mdiEmoticonAngry, 52, 0.13, 22],
-  attraction: [mdi.mdiHeart, 58, 0.13, 0],
-  biological: [mdi.mdiDna, 61, 0.11, 145],
-  bodyLanguage: [mdi.mdiHandWave, 57, 0.09, 205],
-  childern: [mdi.mdiBabyFace, 64, 0.12, 64],
-  color: [mdi.mdiPalette, 55, 0.13, 325],
-  creativePeople: [mdi.mdiCreation, 64, 0.12, 80],
-  depression: [mdi.mdiWeatherPouring, 50, 0.035, 250],
-  dreams: [mdi.mdiWeatherNight, 49, 0.12, 288],
-  extroverts: [mdi.mdiAccountVoice, 58, 0.14, 35],
-  fashion: [mdi.mdiTshirtCrew, 58, 0.11, 305],
-  female: [mdi.mdiGenderFemale, 62, 0.11, 348],
-  personality: [mdi.mdiDramaMasks, 54, 0.09, 168],
-  subconscious: [mdi.mdiHeadQuestion, 60, 0.1, 240],
-  teenager: [mdi.mdiSkateboarding, 60, 0.1, 185],
-  willPower: [mdi.mdiArmFlex, 56, 0.11, 125],
-  writing: [mdi.mdiFountainPenTip, 49, 0.08, 222],
-};
+// key: [glyph, OKLCH lightness %, chroma, hue], from the category table; neighbours in the grid
+// differ in hue and lightness.
+const CATEGORIES = Object.fromEntries(
+  categoryTable.map(({ key, glyph, colour }) => [
+    key,
+    [mdi[glyph], colour.lightness, colour.chroma, colour.hue],
+  ]),
+);
 
 // Roboto ships with the app's fonts; embedding it keeps the wordmark the same on every machine.
 const roboto = (weight) => {

@@ -1,22 +1,6 @@
-export type CategoryKey =
-  | 'brain'
-  | 'anger'
-  | 'attraction'
-  | 'biological'
-  | 'bodyLanguage'
-  | 'childern'
-  | 'color'
-  | 'creativePeople'
-  | 'depression'
-  | 'dreams'
-  | 'extroverts'
-  | 'fashion'
-  | 'female'
-  | 'personality'
-  | 'subconscious'
-  | 'teenager'
-  | 'willPower'
-  | 'writing';
+import type { CategoryKey } from './categories';
+
+export type { CategoryKey };
 
 // A fact as the catalogue holds it and as bookmarks store it. `category` is a plain string because
 // stored bookmarks come back from the device and may carry any text.

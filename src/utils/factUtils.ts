@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { CategoryKey, Fact } from '../data/types';
+import { categoryFiles, categoryKeys } from '../data/categories';
+import type { Fact } from '../data/types';
 import { typeSizes } from '../theme';
 
 export const NO_FACTS_TEXT = 'No facts available.';
@@ -9,31 +10,13 @@ export const TOAST_VISIBILITY_MS = 2500;
 
 export type ToastType = 'success' | 'error';
 
-const iconTable: Record<CategoryKey, ImageSourcePropType> = {
-  brain: require('../assets/icons/brain.png'),
-  anger: require('../assets/icons/anger.png'),
-  attraction: require('../assets/icons/attraction.png'),
-  biological: require('../assets/icons/biological.png'),
-  bodyLanguage: require('../assets/icons/bodyLanguage.png'),
-  childern: require('../assets/icons/childern.png'),
-  color: require('../assets/icons/color.png'),
-  creativePeople: require('../assets/icons/creativePeople.png'),
-  depression: require('../assets/icons/depression.png'),
-  dreams: require('../assets/icons/dreams.png'),
-  extroverts: require('../assets/icons/extroverts.png'),
-  fashion: require('../assets/icons/fashion.png'),
-  female: require('../assets/icons/female.png'),
-  personality: require('../assets/icons/personality.png'),
-  subconscious: require('../assets/icons/subconscious.png'),
-  teenager: require('../assets/icons/teenager.png'),
-  willPower: require('../assets/icons/willPower.png'),
-  writing: require('../assets/icons/writing.png'),
-};
-
 // Looked up with whatever category a fact carries, stored bookmarks included; the null prototype
 // keeps names such as "toString" from finding anything.
 export const icons: Readonly<Partial<Record<string, ImageSourcePropType>>> = Object.freeze(
-  Object.assign(Object.create(null), iconTable),
+  Object.assign(
+    Object.create(null),
+    Object.fromEntries(categoryKeys.map((key) => [key, categoryFiles[key].image])),
+  ),
 );
 
 export function formatCategory(key: unknown): string {
