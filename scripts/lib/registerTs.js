@@ -16,6 +16,10 @@ function registerTs() {
     });
     module._compile(outputText, filename);
   };
+  // The category table requires its icons; in node an image is only its file name.
+  require.extensions['.png'] = (module, filename) => {
+    module.exports = filename;
+  };
 }
 
 module.exports = { registerTs };
