@@ -4,7 +4,7 @@ const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const root = path.join(__dirname, '..', '..');
-const palette = JSON.parse(readFileSync(path.join(root, 'src/theme/colors.json'), 'utf8'));
+const palette = JSON.parse(readFileSync(path.join(root, 'src/theme/palette.json'), 'utf8'));
 
 // Android's resource colours and manifests want six digits; "#fff" becomes "#ffffff".
 function sixDigits(hex) {

@@ -1,4 +1,4 @@
-import palette from './colors.json';
+import palette from './palette.json';
 
 // Colours by role. The values live in JSON so that the asset scripts, app.json and the web
 // manifest take the brand colour from the same place as the screens.
