@@ -72,6 +72,27 @@ function writeList(facts: Fact[]): Promise<void> {
   return AsyncStorage.setItem(BOOKMARKS_KEY, JSON.stringify(facts));
 }
 
+type Failed = { kind: 'failed' };
+
+// The shape of both changes: read, let the change decide and write, and on any failure write the
+// change's error line and report it failed. A read that failed ends the change before it writes,
+// so the list the store still holds is never overwritten with an empty one.
+function changeList<T>(
+  errorLine: string,
+  change: (facts: Fact[]) => Promise<T>,
+): Promise<T | Failed> {
+  return enqueue(async () => {
+    try {
+      const stored = await readList();
+      if (!stored.ok) throw stored.error;
+      return await change(stored.facts);
+    } catch (error) {
+      log.error(errorLine, error);
+      return { kind: 'failed' } as const;
+    }
+  });
+}
+
 // The list, or word that the store could not be read; a value that is not a list reads as empty.
 export function readBookmarkedFacts(): Promise<ReadResult> {
   return enqueue(async () => {
@@ -86,36 +107,22 @@ export async function getBookmarkedFacts(): Promise<Fact[]> {
 }
 
 export function saveFactToBookmarks(fact: Fact): Promise<SaveResult> {
-  return enqueue(async (): Promise<SaveResult> => {
-    try {
-      const stored = await readList();
-      if (!stored.ok) throw stored.error;
-      if (stored.facts.some((saved) => saved.id === fact.id)) {
-        showAlert('Already Saved', 'This fact is already in your bookmarks.');
-        return { kind: 'duplicate' };
-      }
-      await writeList([...stored.facts, toRecord(fact)]);
-      return { kind: 'saved' };
-    } catch (error) {
-      log.error('Error saving fact to bookmarks:', error);
-      return { kind: 'failed' };
+  return changeList('Error saving fact to bookmarks:', async (facts): Promise<SaveResult> => {
+    if (facts.some((saved) => saved.id === fact.id)) {
+      showAlert('Already Saved', 'This fact is already in your bookmarks.');
+      return { kind: 'duplicate' };
     }
+    await writeList([...facts, toRecord(fact)]);
+    return { kind: 'saved' };
   });
 }
 
 export function deleteFactFromBookmarks(id: number): Promise<DeleteResult> {
-  return enqueue(async (): Promise<DeleteResult> => {
-    try {
-      const stored = await readList();
-      if (!stored.ok) throw stored.error;
-      // Written back even when nothing matched, and "[]" rather than no entry when it empties.
-      await writeList(stored.facts.filter((saved) => saved.id !== id));
-      log.info(`Fact with id ${id} removed from bookmarks.`);
-      return { kind: 'removed' };
-    } catch (error) {
-      log.error('Error deleting fact from bookmarks:', error);
-      return { kind: 'failed' };
-    }
+  return changeList('Error deleting fact from bookmarks:', async (facts): Promise<DeleteResult> => {
+    // Written back even when nothing matched, and "[]" rather than no entry when it empties.
+    await writeList(facts.filter((saved) => saved.id !== id));
+    log.info(`Fact with id ${id} removed from bookmarks.`);
+    return { kind: 'removed' };
   });
 }
 
