@@ -105,15 +105,53 @@ describe('browsing the facts', () => {
     expect(await page.getByRole('alertdialog').count()).toBe(0);
   });
 
-  it('shows the share failure dialog in a browser without a share sheet', async () => {
+  it('copies instead of sharing in a browser without a share sheet, and says so', async () => {
     const page = await open({
       beforeLoad: (p) =>
         p.addInitScript(() => Reflect.deleteProperty(Navigator.prototype, 'share')),
     });
+    const title = await shownFact(page);
     await page.getByRole('button', { name: 'Share' }).click();
+    await page.getByText('Sharing is not available here, so the fact was copied.').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(title);
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+  });
+
+  it('shows the share failure dialog when the share sheet fails, and nothing when dismissed', async () => {
+    const page = await open({
+      beforeLoad: (p) =>
+        p.addInitScript(() => {
+          const outcomes = [
+            new DOMException('Share canceled', 'AbortError'),
+            new DOMException('Permission denied', 'NotAllowedError'),
+          ];
+          navigator.share = () => Promise.reject(outcomes.shift());
+        }),
+    });
+    const share = page.getByRole('button', { name: 'Share' });
+    await share.click();
+    await page.waitForTimeout(300);
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+
+    await share.click();
     const dialog = page.getByRole('alertdialog', { name: 'Error' });
     await dialog.waitFor();
     expect(await dialog.innerText()).toContain('Failed to share the text.');
+  });
+
+  it('says the copy failed when the browser refuses the clipboard', async () => {
+    const page = await open({
+      beforeLoad: (p) =>
+        p.addInitScript(() => {
+          navigator.clipboard.writeText = () =>
+            Promise.reject(new DOMException('No', 'NotAllowedError'));
+          document.execCommand = () => false;
+        }),
+    });
+    await page.getByRole('button', { name: 'Copy' }).click();
+    await page.getByText('The fact could not be copied.').waitFor();
+    await page.getByText('Error. Try Again!').waitFor();
+    expect(await page.getByText('Copied!').count()).toBe(0);
   });
 
   it('bookmarks the fact shown in the stored form, then reports it as already saved', async () => {

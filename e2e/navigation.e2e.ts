@@ -155,6 +155,23 @@ describe('the frame, the drawer and the information screens', () => {
     await screenshot(page, 'navigation-drawer');
   });
 
+  it('draws the logo as wide as the drawer, 290 high', async () => {
+    const [logo, column] = await page.evaluate(() => {
+      const image = document.querySelector('img[src*="icon2"]')?.parentElement;
+      let scroller = image?.parentElement;
+      while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
+        scroller = scroller.parentElement;
+      }
+      const box = (element?: Element | null) => {
+        const { left, width, height } = element?.getBoundingClientRect() ?? new DOMRect();
+        return { left, width, height };
+      };
+      return [box(image), box(scroller)];
+    });
+    expect(column.width).toBeGreaterThan(200);
+    expect(logo).toEqual({ left: column.left, width: column.width, height: 290 });
+  });
+
   it('opens About over the tabs and the header, titled "About Us" in white', async () => {
     await drawerItem('About').click();
     const title = page.getByText('About Us', { exact: true });

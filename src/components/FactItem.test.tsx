@@ -147,6 +147,7 @@ describe('copying and sharing', () => {
     render(<FactItem facts={[fact]} />);
 
     fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
+    await flush();
     expect(jest.mocked(Clipboard.setStringAsync).mock.calls).toEqual([[fact.title]]);
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -159,6 +160,18 @@ describe('copying and sharing', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await flush();
     expect(share.mock.calls).toEqual([[{ message: fact.title }]]);
+  });
+
+  it.each([
+    ['resolves false', () => Promise.resolve(false)],
+    ['rejects', () => Promise.reject(new Error('Document is not focused'))],
+  ])('says the copy failed, instead of "Copied!", when the clipboard %s', async (_, refuse) => {
+    jest.mocked(Clipboard.setStringAsync).mockImplementationOnce(refuse);
+    render(<FactItem facts={threeFacts} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
+    await flush();
+    const toasts = toast.mock.calls.map(([{ type, text1, text2 }]) => [type, text1, text2]);
+    expect(toasts).toEqual([['error', 'Error. Try Again!', 'The fact could not be copied.']]);
   });
 
   it.each([

@@ -110,7 +110,7 @@ export function FactItem({ facts = [] }: { facts?: readonly Fact[] }) {
 
   function handleCopyText(text: string, action: ActionName): void {
     if (!fact) return;
-    if (action === 'Copy') copyFactText(text);
+    if (action === 'Copy') void copyFactText(text);
     else if (action === 'Share') void shareFactText(text);
     else if (action === 'Bookmark') void handleBookmarkFact(fact);
   }

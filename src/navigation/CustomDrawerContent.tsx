@@ -14,6 +14,9 @@ export const DRAWER_ICON_SIZE = 24;
 export const DRAWER_LOGO_HEIGHT = 290;
 export const RATE_US_URL = `market://details?id=${APP_PACKAGE_ID}`;
 
+// The side padding the drawer's scrolling column gives its content; the logo reaches past it.
+const DRAWER_CONTENT_PADDING = 12;
+
 const logo = require('../assets/app/icon2.png');
 
 // The drawer is left open on purpose: going back from About or Find More Apps shows it as it was.
@@ -22,7 +25,9 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 
   return (
     <DrawerContentScrollView {...props}>
-      <Image source={logo} style={styles.logo} resizeMode="contain" />
+      <View style={styles.logoBand}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
+      </View>
       <View style={styles.divider} />
       <DrawerItem
         label="About"
@@ -71,8 +76,10 @@ const styles = StyleSheet.create({
   label: {
     fontSize: typeSizes.body,
   },
+  logoBand: {
+    marginHorizontal: -DRAWER_CONTENT_PADDING,
+  },
   logo: {
-    alignSelf: 'center',
     height: DRAWER_LOGO_HEIGHT,
     width: '100%',
   },

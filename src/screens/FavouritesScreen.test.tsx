@@ -390,17 +390,28 @@ describe('copying and sharing', () => {
   const title = 'A “quoted” fact — with ünïcödé, and "marks".';
   const fact: Fact = { id: 42, title, category: 'brain' };
 
-  it('copies exactly the title and shows the "Copied!" toast', async () => {
+  it('copies exactly the title and shows the "Copied!" toast, or says the copy failed', async () => {
     seed([fact]);
     await openFavourites();
-    fireEvent.press(await screen.findByRole('button', { name: 'Copy' }));
+    const button = await screen.findByRole('button', { name: 'Copy' });
+    await act(async () => fireEvent.press(button));
 
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(title);
-    expect(toasts).toHaveBeenCalledWith(
+    expect(toasts).toHaveBeenLastCalledWith(
       expect.objectContaining({
         type: 'success',
         text1: 'Copied!',
         text2: 'Fact copied to clipboard.',
+      }),
+    );
+
+    jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false);
+    await act(async () => fireEvent.press(button));
+    expect(toasts).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        text1: 'Error. Try Again!',
+        text2: 'The fact could not be copied.',
       }),
     );
   });

@@ -30,7 +30,7 @@ function withCurrentWording(stored: Fact): Fact {
 }
 
 function handleCopyText(text: string): void {
-  copyFactText(text);
+  void copyFactText(text);
 }
 
 function handleShareText(text: string): void {

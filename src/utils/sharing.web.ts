@@ -1,0 +1,31 @@
+import { putOnClipboard } from './clipboard';
+import { showCopyFailed } from './copying';
+import { showToast } from './factUtils';
+import { log } from './log';
+import { showShareFailed } from './shareFailed';
+
+export { copyFactText } from './copying';
+
+export const COPIED_INSTEAD_MESSAGE = 'Sharing is not available here, so the fact was copied.';
+
+function isAbort(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && Reflect.get(error, 'name') === 'AbortError';
+}
+
+// The browser's share sheet where there is one. Most desktop browsers have none; there the
+// text goes onto the clipboard instead, and the toast says so.
+export async function shareFactText(text: string): Promise<void> {
+  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
+    if (await putOnClipboard(text)) showToast('success', 'Copied!', COPIED_INSTEAD_MESSAGE);
+    else showCopyFailed();
+    return;
+  }
+  try {
+    await navigator.share({ text });
+    log.info('Shared successfully!');
+  } catch (error) {
+    // The person closed the sheet: nothing went wrong.
+    if (isAbort(error)) log.info('Share dismissed');
+    else showShareFailed(error);
+  }
+}
