@@ -125,8 +125,11 @@ describe('a desktop window', () => {
     const { page, context } = await openApp(browser, {
       width: 1280,
       height: 800,
+      // A share sheet that fails, so that the failure dialog shows.
       beforeLoad: (p) =>
-        p.addInitScript(() => Reflect.deleteProperty(Navigator.prototype, 'share')),
+        p.addInitScript(() => {
+          navigator.share = () => Promise.reject(new TypeError('No share target'));
+        }),
     });
     await page.locator('[data-testid="fact-text"]').first().waitFor();
     const left = (1280 - COLUMN_MAX_WIDTH) / 2;
