@@ -219,13 +219,13 @@ describe('FindMoreAppsScreen', () => {
         const [square] = card.children as ReactTestInstance[];
         return StyleSheet.flatten(square.props.style).backgroundColor;
       });
-    expect(backgrounds()).toEqual(['#E0E0E0', '#E0E0E0']);
+    expect(backgrounds()).toEqual([colors.placeholder, colors.placeholder]);
 
     const [image] = screen.UNSAFE_getAllByType(Image);
     act(() => image.props.onLoad({ nativeEvent: {} }));
-    expect(backgrounds()).toEqual([undefined, '#E0E0E0']);
+    expect(backgrounds()).toEqual([undefined, colors.placeholder]);
     act(() => image.props.onError({ nativeEvent: {} }));
-    expect(backgrounds()).toEqual(['#E0E0E0', '#E0E0E0']);
+    expect(backgrounds()).toEqual([colors.placeholder, colors.placeholder]);
   });
 
   it('downloads the list again each time it is opened', async () => {
