@@ -9,3 +9,5 @@ export const APP_PACKAGE_ID = 'com.talvostudio.velmaro';
 export const PRIVACY_POLICY_URL = 'https://talvostudio.github.io/velmaro/privacy.html';
 export const CONTACT_EMAIL = 'contact@talvostudio.com';
 export const APP_LIST_URL = 'https://talvostudio.github.io/velmaro/apps.json';
+// The iOS App Store id, a placeholder until the app is listed there.
+export const APP_STORE_ID = '0000000000';

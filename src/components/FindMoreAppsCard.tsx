@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors, spacing, typeSizes } from '../theme';
+import { isSafeImageUrl } from '../utils/appListChecks';
 import { openBrowser } from '../utils/openBrowser';
+import { storeListingUrl } from '../utils/storeLinks';
 
 export const CARD_IMAGE_SIZE = 70;
-export const STORE_LISTING_PREFIX = 'market://details?';
 
 type Props = {
   title: string;
@@ -13,16 +14,10 @@ type Props = {
   appId: string;
 };
 
-// The address comes from the network; only web images are loaded, so a file: or content: address
-// can never make the image loader read the device's own files.
-function isWebImage(url: string): boolean {
-  return /^https?:\/\//i.test(url);
-}
-
 export function FindMoreAppsCard({ title, imageSource, appId }: Props) {
   // The square stays filled until the picture is drawn, and when it never is.
   const [imageLoaded, setImageLoaded] = useState(false);
-  const handleOpenListing = () => openBrowser(STORE_LISTING_PREFIX + appId);
+  const handleOpenListing = () => openBrowser(storeListingUrl(appId));
 
   return (
     <TouchableOpacity
@@ -32,7 +27,8 @@ export function FindMoreAppsCard({ title, imageSource, appId }: Props) {
       accessibilityLabel={title}
       accessibilityHint="Opens the app's store listing"
     >
-      {isWebImage(imageSource) ? (
+      {/* The address comes from the network: anything outside the safe form keeps the placeholder square. */}
+      {isSafeImageUrl(imageSource) ? (
         <Image
           source={{ uri: imageSource }}
           style={[styles.image, !imageLoaded && styles.placeholder]}

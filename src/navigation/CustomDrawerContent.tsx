@@ -5,14 +5,14 @@ import {
 } from '@react-navigation/drawer';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { APP_PACKAGE_ID, PRIVACY_POLICY_URL } from '../app/settings';
+import { PRIVACY_POLICY_URL } from '../app/settings';
 import { MaterialCommunityIcons, MaterialIcons } from '../components/icons';
 import { colors, spacing, typeSizes } from '../theme';
 import { openBrowser } from '../utils/openBrowser';
+import { RATE_US_URL } from '../utils/storeLinks';
 
 export const DRAWER_ICON_SIZE = 24;
 export const DRAWER_LOGO_HEIGHT = 290;
-export const RATE_US_URL = `market://details?id=${APP_PACKAGE_ID}`;
 
 // The side padding the drawer's scrolling column gives its content; the logo reaches past it.
 const DRAWER_CONTENT_PADDING = 12;

@@ -9,9 +9,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { App } from '../app/App';
-import { APP_PACKAGE_ID, PRIVACY_POLICY_URL } from '../app/settings';
+import { PRIVACY_POLICY_URL } from '../app/settings';
 import { colors } from '../theme';
 import { showToast } from '../utils/factUtils';
+import { RATE_US_URL } from '../utils/storeLinks';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from './types';
 
@@ -74,7 +75,7 @@ describe('the navigation frame', () => {
   });
 
   it.each([
-    ['Rate Us!', `market://details?id=${APP_PACKAGE_ID}`],
+    ['Rate Us!', RATE_US_URL],
     ['Privacy Policy', PRIVACY_POLICY_URL],
   ])('"%s" opens %s and leaves the drawer open', async (label, url) => {
     renderFrame();

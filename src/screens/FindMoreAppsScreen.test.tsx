@@ -15,9 +15,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { APP_LIST_URL } from '../app/settings';
 import type { RootStackParamList } from '../navigation/types';
 import { colors, typeSizes } from '../theme';
+import { storeListingUrl } from '../utils/storeLinks';
 import { FindMoreAppsScreen } from './FindMoreAppsScreen';
 
-type Body = { json: () => Promise<unknown>; status?: number };
+type Body = { json: () => Promise<unknown>; status?: number; url?: string };
 
 const Stack = createStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -30,7 +31,7 @@ const entry = (n: string) => ({
 });
 
 function respondWith(body: unknown, status = 200) {
-  fetchMock.mockResolvedValueOnce({ status, json: () => Promise.resolve(body) });
+  fetchMock.mockResolvedValueOnce({ status, url: APP_LIST_URL, json: () => Promise.resolve(body) });
 }
 
 function Launcher() {
@@ -93,6 +94,7 @@ describe('FindMoreAppsScreen', () => {
     let finish: (body: unknown) => void = () => undefined;
     fetchMock.mockResolvedValueOnce({
       status: 200,
+      url: APP_LIST_URL,
       json: () => new Promise((resolve) => (finish = resolve)),
     });
     await renderList();
@@ -125,7 +127,7 @@ describe('FindMoreAppsScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'App two' }));
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual([
-      ['market://details?id=com.example.two'],
+      [storeListingUrl('id=com.example.two')],
     ]);
   });
 
@@ -158,28 +160,41 @@ describe('FindMoreAppsScreen', () => {
     expect(cardTitles()).toEqual(['App one', 'App two', 'App one']);
   });
 
-  it('shows a card with an empty square, and no image load, for an address that is not http(s)', async () => {
+  it('skips entries whose appId would add to the store link, and loads only safe images', async () => {
     respondWith([
       { ...entry('local'), image: 'file:///data/data/com.example/secret.png' },
-      { ...entry('content'), image: 'content://media/external/images/1' },
-      { ...entry('web'), image: 'HTTP://example.com/icon.png' },
+      { ...entry('css'), image: 'https://x.test/a.png"), url(https://evil.test/b.png' },
+      { ...entry('plain'), image: 'http://example.com/icon.png' },
+      { ...entry('extra'), appId: 'id=com.example.extra&referrer=evil' },
+      { ...entry('bare'), appId: 'com.example.bare' },
+      entry('good'),
     ]);
     await renderList();
-    expect(cardTitles()).toEqual(['App local', 'App content', 'App web']);
+    expect(cardTitles()).toEqual(['App local', 'App css', 'App plain', 'App good']);
     expect(screen.UNSAFE_getAllByType(Image).map(({ props }) => props.source)).toEqual([
-      { uri: 'HTTP://example.com/icon.png' },
+      { uri: entry('good').image },
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'App local' }));
-    expect(Linking.openURL).toHaveBeenCalledWith('market://details?id=com.example.local');
+    expect(Linking.openURL).toHaveBeenCalledWith(storeListingUrl('id=com.example.local'));
   });
 
   it.each([
     ['the request is refused', () => fetchMock.mockRejectedValueOnce(new TypeError('refused'))],
     [
+      'a redirect left HTTPS',
+      () =>
+        fetchMock.mockResolvedValueOnce({
+          status: 200,
+          url: 'http://talvostudio.github.io/velmaro/apps.json',
+          json: () => Promise.resolve([entry('one')]),
+        }),
+    ],
+    [
       'the body is not JSON',
       () =>
         fetchMock.mockResolvedValueOnce({
           status: 200,
+          url: APP_LIST_URL,
           json: () => Promise.reject(new SyntaxError('Unexpected token <')),
         }),
     ],
@@ -199,6 +214,7 @@ describe('FindMoreAppsScreen', () => {
     let finish: (body: unknown) => void = () => undefined;
     fetchMock.mockResolvedValueOnce({
       status: 200,
+      url: APP_LIST_URL,
       json: () => new Promise((resolve) => (finish = resolve)),
     });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -237,6 +253,7 @@ describe('FindMoreAppsScreen', () => {
     let finish: (body: unknown) => void = () => undefined;
     fetchMock.mockResolvedValueOnce({
       status: 200,
+      url: APP_LIST_URL,
       json: () => new Promise((resolve) => (finish = resolve)),
     });
     await openList();

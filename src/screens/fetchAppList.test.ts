@@ -5,8 +5,8 @@ const app = { name: 'Mood Diary', image: 'https://x.test/m.png', appId: 'id=com.
 const refused = new TypeError('Network request failed');
 const notJson = new SyntaxError('Unexpected token <');
 
-function answer(status: number, body: Promise<unknown>) {
-  return Promise.resolve({ status, json: () => body });
+function answer(status: number, body: Promise<unknown>, url = APP_LIST_URL) {
+  return Promise.resolve({ status, url, json: () => body });
 }
 
 type Case = [string, () => Promise<unknown>, AppListResult];
@@ -16,6 +16,14 @@ describe('fetchAppList', () => {
     ['a list', () => answer(200, Promise.resolve([app])), { kind: 'ok', apps: [app] }],
     ['a list with 204', () => answer(204, Promise.resolve([app])), { kind: 'ok', apps: [app] }],
     ['a refused request', () => Promise.reject(refused), { kind: 'requestFailed', error: refused }],
+    [
+      'a redirect to plain HTTP',
+      () => answer(200, Promise.resolve([app]), 'http://evil.test/apps.json'),
+      {
+        kind: 'requestFailed',
+        error: new Error('Not served over HTTPS: http://evil.test/apps.json'),
+      },
+    ],
     [
       'a body that is not JSON',
       () => answer(200, Promise.reject(notJson)),

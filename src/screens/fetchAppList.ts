@@ -1,4 +1,5 @@
 import { APP_LIST_URL } from '../app/settings';
+import { isStoreAppId } from '../utils/appListChecks';
 
 export type AppListEntry = {
   name: string;
@@ -18,12 +19,14 @@ function isAppListEntry(value: unknown): value is AppListEntry {
   return (
     typeof entry.name === 'string' &&
     typeof entry.image === 'string' &&
-    typeof entry.appId === 'string'
+    typeof entry.appId === 'string' &&
+    isStoreAppId(entry.appId)
   );
 }
 
 // A body that is JSON but not a list of entries gives what can be used of it: the complete
-// entries, in order, duplicates included.
+// entries, in order, duplicates included. An appId is pasted into a store link, so one that is not
+// a plain "id=" and package name could add parameters of its own: such entries are skipped.
 export function parseAppList(body: unknown): AppListEntry[] {
   if (!Array.isArray(body)) return [];
   return body.filter(isAppListEntry).map(({ name, image, appId }) => ({ name, image, appId }));
@@ -36,6 +39,10 @@ export async function fetchAppList(): Promise<AppListResult> {
     response = await fetch(APP_LIST_URL);
   } catch (error) {
     return { kind: 'requestFailed', error };
+  }
+  // A redirect may have left HTTPS; what came over plain HTTP could have been changed on the way.
+  if (!response.url.startsWith('https://')) {
+    return { kind: 'requestFailed', error: new Error(`Not served over HTTPS: ${response.url}`) };
   }
   if (!(response.status >= 200 && response.status < 300)) {
     return { kind: 'badStatus', status: response.status };
