@@ -1,0 +1,98 @@
+import type { Browser } from 'playwright-core';
+
+import { FRAME_TEXTS, loaderProbeScript, readFrame } from '../scripts/lib/firstFrame';
+import { baseUrl, launchBrowser } from './support/browser';
+
+type Box = { x: number; y: number; width: number; height: number };
+type TextBox = Box & { color: string };
+type Surface = Box & { background: string; borderTop: string };
+type Frame = {
+  header: Surface;
+  title: TextBox;
+  tabBar: Surface;
+  labels: TextBox[];
+  loader: { text: TextBox; spinner: Box & { color: string }; page: Surface } | null;
+};
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+// What the page shows before any script runs.
+async function paintWithoutScripts(viewport: { width: number; height: number }): Promise<Frame> {
+  const context = await browser.newContext({ viewport, javaScriptEnabled: false });
+  const page = await context.newPage();
+  await page.goto(baseUrl());
+  const frame = await page.evaluate(readFrame, FRAME_TEXTS);
+  await context.close();
+  return frame as Frame;
+}
+
+// The app's own frame: header and tabs on Home, the loader as the Favourites tab first shows it.
+async function appFrame(viewport: { width: number; height: number }): Promise<Frame> {
+  const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
+  await context.addInitScript(loaderProbeScript());
+  const page = await context.newPage();
+  await page.goto(baseUrl());
+  await page.locator('[data-testid="fact-text"]').first().waitFor();
+  const frame = (await page.evaluate(readFrame, FRAME_TEXTS)) as Frame;
+  await page.getByRole('tab', { name: 'Favourites' }).click();
+  await page.waitForFunction(() => (window as { __loaderFrame?: unknown }).__loaderFrame);
+  frame.loader = await page.evaluate(
+    () => (window as unknown as { __loaderFrame: Frame }).__loaderFrame.loader,
+  );
+  await context.close();
+  return frame;
+}
+
+function parts(frame: Frame): [string, Box][] {
+  return [
+    ['header', frame.header],
+    ['title', frame.title],
+    ['tab bar', frame.tabBar],
+    ...frame.labels.map((label, i): [string, Box] => [`label ${FRAME_TEXTS.tabLabels[i]}`, label]),
+    ['spinner', frame.loader!.spinner],
+    ['loader text', frame.loader!.text],
+  ];
+}
+
+const colours = (frame: Frame) => ({
+  header: frame.header.background,
+  title: frame.title.color,
+  tabBar: [frame.tabBar.background, frame.tabBar.borderTop],
+  labels: frame.labels.map((label) => label.color),
+  page: frame.loader!.page.background,
+  spinner: frame.loader!.spinner.color,
+  loaderText: frame.loader!.text.color,
+});
+
+describe('the first paint', () => {
+  it.each([
+    ['a phone', { width: 390, height: 844 }],
+    ['a small phone', { width: 320, height: 568 }],
+    ['a desktop window', { width: 1280, height: 800 }],
+  ])(
+    'draws on %s, before any script, the header, loader and tabs where the app does',
+    async (_, viewport) => {
+      const painted = await paintWithoutScripts(viewport);
+      const app = await appFrame(viewport);
+      const apart = parts(painted)
+        .map(([name, box], i) => {
+          const other = parts(app)[i][1];
+          const gap = Math.max(
+            ...(['x', 'y', 'width', 'height'] as const).map((key) =>
+              Math.abs(box[key] - other[key]),
+            ),
+          );
+          return { name, gap };
+        })
+        .filter(({ gap }) => gap > 2);
+      expect(apart).toEqual([]);
+      expect(colours(painted)).toEqual(colours(app));
+    },
+  );
+});
