@@ -7,6 +7,7 @@ type Box = { x: number; y: number; width: number; height: number };
 type TextBox = Box & { color: string };
 type Surface = Box & { background: string; borderTop: string };
 type Frame = {
+  corner: string | null;
   header: Surface;
   title: TextBox;
   tabBar: Surface;
@@ -61,6 +62,7 @@ function parts(frame: Frame): [string, Box][] {
 }
 
 const colours = (frame: Frame) => ({
+  corner: frame.corner,
   header: frame.header.background,
   title: frame.title.color,
   tabBar: [frame.tabBar.background, frame.tabBar.borderTop],

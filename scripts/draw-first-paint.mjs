@@ -1,8 +1,9 @@
 // Writes into public/index.html what the app's first frame shows, as plain HTML and CSS that the
 // browser paints before any script has run: the header bar with the title, the Home screen's
-// loader and the tab bar, on a phone and in the desktop column. Every figure and colour is read
-// from the app itself, drawn in Chromium, so run it (npm run first-paint) after changing any of
-// them; the browser suite fails while this paint and the app's frame part by more than 2 px.
+// loader and the tab bar, on a phone and in the desktop column. The colours come from the theme
+// by role; every position and size is read from the app itself, drawn in Chromium. Run it (npm run
+// first-paint) after changing any of them: the browser suite fails while this paint and the app's
+// frame part by more than 2 px or differ in a colour.
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -17,12 +18,12 @@ const { serveStatic } = require('./lib/serve.js');
 
 registerTs();
 const { COLUMN_MAX_WIDTH } = require('../src/components/columnWidth.ts');
+const palette = require('../src/theme/palette.json');
 
 const INDEX = path.join(ROOT, 'public', 'index.html');
 const START = '<!-- first-paint:start -->';
 const END = '<!-- first-paint:end -->';
 const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1280, height: 800 };
 
 async function readApp(browser, url, viewport) {
   const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
@@ -35,9 +36,6 @@ async function readApp(browser, url, viewport) {
   await page.getByRole('tab', { name: FRAME_TEXTS.tabLabels[2] }).click();
   await page.waitForFunction(() => window.__loaderFrame);
   frame.loader = await page.evaluate(() => window.__loaderFrame.loader);
-  frame.window = await page.evaluate(
-    () => getComputedStyle(document.elementFromPoint(1, 1)).backgroundColor,
-  );
   await context.close();
   return frame;
 }
@@ -45,29 +43,29 @@ async function readApp(browser, url, viewport) {
 const px = (value) => `${Math.round(value * 100) / 100}px`;
 const font = (text) =>
   `font-family:${text.fontFamily};font-size:${text.fontSize};font-weight:${text.fontWeight};` +
-  `line-height:${text.lineHeight === 'normal' ? 'normal' : text.lineHeight};color:${text.color}`;
+  `line-height:${text.lineHeight}`;
 
-function firstPaint(phone, desktop) {
+function firstPaint(phone) {
   const { header, title, tabBar, labels, loader } = phone;
   const border = Number.parseFloat(tabBar.borderTop);
   const css = [
-    `.fp-window{position:fixed;inset:0;display:flex;justify-content:center;background:${desktop.window}}`,
-    `.fp-column{display:flex;flex-direction:column;width:100%;max-width:${COLUMN_MAX_WIDTH}px;background:${loader.page.background}}`,
-    `.fp-header{flex:none;position:relative;height:${px(header.height)};background:${header.background}}`,
-    `.fp-title{position:absolute;left:${px(title.x - header.x)};top:${px(title.y - header.y)};white-space:nowrap;${font(title)}}`,
+    `.fp-window{position:fixed;inset:0;display:flex;justify-content:center;background:${palette.window}}`,
+    `.fp-column{display:flex;flex-direction:column;width:100%;max-width:${COLUMN_MAX_WIDTH}px;background:${palette.pageBackground}}`,
+    `.fp-header{flex:none;position:relative;height:${px(header.height)};background:${palette.brand}}`,
+    `.fp-title{position:absolute;left:${px(title.x - header.x)};top:${px(title.y - header.y)};white-space:nowrap;${font(title)};color:${palette.onBrand}}`,
     '.fp-page{flex:1;display:flex;flex-direction:column;align-items:center;justify-content:center}',
     `.fp-spinner{width:${px(loader.spinner.width)};height:${px(loader.spinner.height)}}`,
     // The ring turns inside a box that stays put, as the app's does.
     '.fp-spinner svg{display:block;animation:fp-spin .75s linear infinite}',
     '@keyframes fp-spin{to{transform:rotate(360deg)}}',
     `.fp-loader-text{white-space:nowrap;margin-top:${px(loader.text.y - loader.spinner.y - loader.spinner.height)};${font(loader.text)}}`,
-    `.fp-tabs{flex:none;display:flex;box-sizing:border-box;height:${px(tabBar.height)};border-top:${tabBar.borderTop};background:${tabBar.background}}`,
+    `.fp-tabs{flex:none;display:flex;box-sizing:border-box;height:${px(tabBar.height)};border-top:${px(border)} solid ${palette.border};background:${palette.surface}}`,
     '.fp-tab{flex:1;position:relative}',
-    `.fp-tab span{position:absolute;left:50%;transform:translateX(-50%);white-space:nowrap;top:${px(labels[0].y - tabBar.y - border)};${font(labels[1])}}`,
-    `.fp-tab:first-child span{color:${labels[0].color}}`,
+    `.fp-tab span{position:absolute;left:50%;transform:translateX(-50%);white-space:nowrap;top:${px(labels[0].y - tabBar.y - border)};${font(labels[1])};color:${palette.inactiveTab}}`,
+    `.fp-tab:first-child span{color:${palette.brand}}`,
   ].join('\n');
   const ring = (style) =>
-    `<circle cx="16" cy="16" r="14" fill="none" stroke-width="4" style="stroke:${loader.spinner.color};${style}"/>`;
+    `<circle cx="16" cy="16" r="14" fill="none" stroke-width="4" style="stroke:${palette.progress};${style}"/>`;
   const tabs = FRAME_TEXTS.tabLabels
     .map((label) => `<div class="fp-tab"><span>${label}</span></div>`)
     .join('');
@@ -94,8 +92,8 @@ try {
   const server = await serveStatic(dist);
   const browser = await launchChromium();
   try {
+    // Phones and the desktop column share one layout: a phone's figures serve both.
     const phone = await readApp(browser, server.url, PHONE);
-    const desktop = await readApp(browser, server.url, DESKTOP);
     const html = readFileSync(INDEX, 'utf8');
     const before = html.includes(START)
       ? html.slice(0, html.indexOf(START))
@@ -105,10 +103,7 @@ try {
       : html.slice(html.indexOf('<div id="root">') + '<div id="root">'.length);
     const prettier = require('prettier');
     const options = { ...(await prettier.resolveConfig(INDEX)), filepath: INDEX };
-    writeFileSync(
-      INDEX,
-      await prettier.format(before + firstPaint(phone, desktop) + after, options),
-    );
+    writeFileSync(INDEX, await prettier.format(before + firstPaint(phone) + after, options));
     console.log(`Wrote the first paint into ${path.relative(ROOT, INDEX)}`);
   } finally {
     await browser.close();

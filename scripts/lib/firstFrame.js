@@ -31,11 +31,8 @@ function readFrame(texts) {
       lineHeight: style.lineHeight,
     };
   };
-  // The topmost element under a text that paints a background: the bar or page behind it.
-  const behind = (node) => {
-    const rect = node.getBoundingClientRect();
-    const x = rect.x + rect.width / 2;
-    const y = rect.y + rect.height / 2;
+  // The topmost element at a point that paints a background: the bar or page behind a text.
+  const surfaceAt = (x, y) => {
     const surface = document
       .elementsFromPoint(x, y)
       .find((element) => getComputedStyle(element).backgroundColor !== 'rgba(0, 0, 0, 0)');
@@ -47,12 +44,18 @@ function readFrame(texts) {
       borderTop: `${style.borderTopWidth} ${style.borderTopStyle} ${style.borderTopColor}`,
     };
   };
+  const behind = (node) => {
+    const rect = node.getBoundingClientRect();
+    return surfaceAt(rect.x + rect.width / 2, rect.y + rect.height / 2);
+  };
   const title = leaf(texts.title);
   const loaderText = leaf(texts.loaderText);
   const spinner = document.querySelector('[role=progressbar]');
   const labels = texts.tabLabels.map(leaf);
   if (!title || !labels.every(Boolean)) return null;
   return {
+    // On a desktop window, the window beside the column.
+    corner: surfaceAt(1, innerHeight / 2)?.background ?? null,
     header: behind(title),
     title: text(title),
     tabBar: behind(labels[0]),
