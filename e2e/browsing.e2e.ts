@@ -1,18 +1,12 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { factCatalogue } from '../src/data/catalogue';
 import { categoryTable } from '../src/data/categories';
 import type { Fact } from '../src/data/types';
-import { launchBrowser, openApp, screenshot } from './support/browser';
+import { openApp, screenshot, sharedBrowser } from './support/browser';
 import { dragFact, shownFact, visibleFact } from './support/screen';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 let context: BrowserContext | undefined;
 let pageErrors: string[] = [];
@@ -22,7 +16,7 @@ afterEach(async () => {
 });
 
 async function open(options: Parameters<typeof openApp>[1] = {}): Promise<Page> {
-  const app = await openApp(browser, options);
+  const app = await openApp(browser(), options);
   context = app.context;
   pageErrors = app.errors;
   await visibleFact(app.page).waitFor();

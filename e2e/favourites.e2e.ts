@@ -1,18 +1,12 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { factCatalogue } from '../src/data/catalogue';
-import { launchBrowser, openApp, screenshot } from './support/browser';
+import { openApp, screenshot, sharedBrowser } from './support/browser';
 import { BRAND, GREY, isUncovered, tabColours } from './support/screen';
 
 const TABS = ['Home', 'Categories', 'Favourites'];
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 // The tab frame keeps every tab's screen in the page; the ones not shown sit under an
 // aria-hidden ancestor, so only elements outside one are on the screen a person sees.
@@ -49,7 +43,7 @@ describe('bookmarking a fact and managing it on the Favourites tab', () => {
   const openTab = (name: string) => page.getByRole('tab', { name }).click();
 
   beforeAll(async () => {
-    ({ context, page, errors } = await openApp(browser));
+    ({ context, page, errors } = await openApp(browser()));
   });
   afterAll(async () => {
     await context?.close();
@@ -132,7 +126,7 @@ describe('a delete the storage refuses', () => {
   let page: Page;
 
   beforeAll(async () => {
-    ({ context, page } = await openApp(browser));
+    ({ context, page } = await openApp(browser()));
   });
   afterAll(async () => {
     await context?.close();

@@ -1,16 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { fontTexts } from '../src/app/fontTexts';
 import { communityGlyphs, materialGlyphs } from '../src/components/iconGlyphs';
-import { launchBrowser, openApp } from './support/browser';
+import { openApp, sharedBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 interface Sample {
   label: string;
@@ -67,11 +61,11 @@ async function widths(page: Page): Promise<number[]> {
 
 describe('fonts', () => {
   it('draws each icon glyph and each text font from its own file', async () => {
-    const loaded = await openApp(browser);
+    const loaded = await openApp(browser());
     const withFonts = await widths(loaded.page);
     await loaded.context.close();
 
-    const blocked = await openApp(browser, {
+    const blocked = await openApp(browser(), {
       beforeLoad: (page) => page.route(/\.(woff2|ttf)$/, (route) => route.abort()),
     });
     const withoutFonts = await widths(blocked.page);

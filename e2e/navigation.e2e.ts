@@ -1,50 +1,15 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { APP_LIST_URL } from '../src/app/settings';
-import { baseUrl, launchBrowser, openApp, screenshot } from './support/browser';
+import { openApp, screenshot, sharedBrowser } from './support/browser';
+import { appEntries, offline, serveAppList } from './support/appList';
 import { BRAND, GREY, isUncovered, tabColours, WHITE } from './support/screen';
 
-const ICON = readFileSync(path.join(__dirname, '..', 'public', 'apps', 'mindquiz.png'));
-const THREE_APPS = ['one', 'two', 'three'].map((n) => ({
-  name: `App ${n}`,
-  image: `https://apps.example/${n}.png`,
-  appId: `id=com.example.${n}`,
-}));
+const THREE_APPS = appEntries('one', 'two', 'three');
 
 type Point = { x: number; y: number };
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-// Nothing leaves the machine: every address off the local server is refused unless a step
-// answers it itself.
-async function offline(page: Page): Promise<void> {
-  const local = baseUrl();
-  await page.context().route(
-    (url) => !url.href.startsWith(local),
-    (route) => route.abort(),
-  );
-  await page.route('https://apps.example/**', (route) =>
-    route.fulfill({ contentType: 'image/png', body: ICON }),
-  );
-}
-
-async function serveAppList(page: Page, body: unknown): Promise<void> {
-  await page.route(APP_LIST_URL, (route) =>
-    route.fulfill({
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: JSON.stringify(body),
-    }),
-  );
-}
+const browser = sharedBrowser();
 
 // Tags the element drawn at a point, so that a later step can tell whether it is still the one
 // seen there.
@@ -99,7 +64,7 @@ describe('the frame, the drawer and the information screens', () => {
   const goBack = () => page.getByRole('link', { name: /back/ }).click();
 
   beforeAll(async () => {
-    ({ context, page, errors } = await openApp(browser, { beforeLoad: offline }));
+    ({ context, page, errors } = await openApp(browser(), { beforeLoad: offline }));
   });
   afterAll(async () => {
     await context?.close();

@@ -2,43 +2,18 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { APP_LIST_URL } from '../src/app/settings';
 import { ROOT } from '../scripts/lib/exportWeb';
 import { serveStatic } from '../scripts/lib/serve';
 import { generateServiceWorker } from '../scripts/lib/serviceWorker';
-import { baseUrl, launchBrowser, openApp } from './support/browser';
+import { baseUrl, openApp, sharedBrowser } from './support/browser';
+import { appEntries, serveAppList } from './support/appList';
 import { visibleFact } from './support/screen';
 
-const ICON = readFileSync(path.join(__dirname, '..', 'public', 'apps', 'mindquiz.png'));
-const APPS = ['One', 'Two'].map((name) => ({
-  name: `App ${name}`,
-  image: `https://apps.example/${name}.png`,
-  appId: `id=com.example.${name.toLowerCase()}`,
-}));
+const APPS = appEntries('One', 'Two');
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-// Routes on the context also answer the worker's own requests, which page routes never see.
-async function serveAppList(context: BrowserContext): Promise<void> {
-  await context.route(APP_LIST_URL, (route) =>
-    route.fulfill({
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: JSON.stringify(APPS),
-    }),
-  );
-  await context.route('https://apps.example/**', (route) =>
-    route.fulfill({ contentType: 'image/png', body: ICON }),
-  );
-}
+const browser = sharedBrowser();
 
 // The worker has installed (its files are kept) and answers this page.
 async function waitForWorker(page: Page): Promise<void> {
@@ -58,9 +33,9 @@ async function openFindMoreApps(page: Page): Promise<void> {
 
 describe('offline after one visit', () => {
   it('reloads to a fact, browses a category, keeps a bookmark and lists the apps seen before', async () => {
-    const { context, page } = await openApp(browser, {
+    const { context, page } = await openApp(browser(), {
       serviceWorkers: 'allow',
-      beforeLoad: (p) => serveAppList(p.context()),
+      beforeLoad: (p) => serveAppList(p.context(), APPS),
     });
     await visibleFact(page).waitFor();
     await waitForWorker(page);
@@ -89,7 +64,7 @@ describe('offline after one visit', () => {
   });
 
   it('shows the failed download when no list was kept', async () => {
-    const { context, page } = await openApp(browser, { serviceWorkers: 'allow' });
+    const { context, page } = await openApp(browser(), { serviceWorkers: 'allow' });
     await visibleFact(page).waitFor();
     await waitForWorker(page);
     await goOffline(context);
@@ -126,7 +101,7 @@ describe('an update', () => {
     const next = await secondBuild();
     let server = await serveStatic(path.join(ROOT, 'dist'));
     const port = Number(new URL(server.url).port);
-    const context = await browser.newContext({ serviceWorkers: 'allow' });
+    const context = await browser().newContext({ serviceWorkers: 'allow' });
 
     const first = await context.newPage();
     await first.goto(server.url);

@@ -1,18 +1,10 @@
-import type { Browser } from 'playwright-core';
+import { openApp, screenshot, sharedBrowser } from './support/browser';
 
-import { launchBrowser, openApp, screenshot } from './support/browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 describe('start-up', () => {
   it('loads with no page or console error and leaves visitCount at "0"', async () => {
-    const { page, errors, context } = await openApp(browser);
+    const { page, errors, context } = await openApp(browser());
     await page.getByText('Velmaro').first().waitFor();
     await page.waitForFunction(() => localStorage.getItem('visitCount') === '0');
     await screenshot(page, 'startup');
@@ -21,7 +13,7 @@ describe('start-up', () => {
   });
 
   it('overwrites a visitCount of "5" with "0"', async () => {
-    const { page, context } = await openApp(browser, {
+    const { page, context } = await openApp(browser(), {
       beforeLoad: (p) =>
         p.addInitScript(() => {
           if (!sessionStorage.getItem('seeded')) {

@@ -1,25 +1,24 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { APP_LIST_URL } from '../src/app/settings';
-import { baseUrl, launchBrowser, openApp, screenshot } from './support/browser';
+import { baseUrl, openApp, screenshot, sharedBrowser } from './support/browser';
+import { appEntries, serveAppList } from './support/appList';
 import { dragFact, visibleFact, WHITE } from './support/screen';
 
 // One person's first few minutes with the app, start to finish, in one page.
-let browser: Browser;
+const browser = sharedBrowser();
 let context: BrowserContext;
 let page: Page;
 let errors: string[];
 const requested: string[] = [];
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  ({ context, page, errors } = await openApp(browser, {
+  ({ context, page, errors } = await openApp(browser(), {
     beforeLoad: async (p) => p.on('request', (request) => requested.push(request.url())),
   }));
 });
 afterAll(async () => {
   await context?.close();
-  await browser?.close();
 });
 
 describe('a first visit', () => {
@@ -82,20 +81,7 @@ describe('a first visit', () => {
   });
 
   it('lists the other apps from the published list', async () => {
-    await page.route(APP_LIST_URL, (route) =>
-      route.fulfill({
-        contentType: 'application/json',
-        headers: { 'access-control-allow-origin': '*' },
-        body: JSON.stringify(
-          ['One', 'Two', 'Three'].map((name) => ({
-            name: `App ${name}`,
-            image: 'https://apps.example/icon.png',
-            appId: `id=com.example.${name.toLowerCase()}`,
-          })),
-        ),
-      }),
-    );
-    await page.route('https://apps.example/**', (route) => route.abort());
+    await serveAppList(page, appEntries('One', 'Two', 'Three'), { pictures: false });
     await page.getByText('Find more Apps', { exact: true }).click();
     await page.getByText('App Three', { exact: true }).waitFor();
     expect(await page.getByText(/^App (One|Two|Three)$/).count()).toBe(3);

@@ -1,16 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { COLUMN_MAX_WIDTH } from '../src/components/columnWidth';
 import { colors } from '../src/theme/colors';
-import { baseUrl, launchBrowser, openApp, screenshot } from './support/browser';
+import { baseUrl, openApp, screenshot, sharedBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 interface Box {
   left: number;
@@ -46,7 +40,7 @@ function carouselBoxes(page: Page) {
 
 describe('the web build as an installable app', () => {
   it('has its title, theme colour and a manifest whose icons load', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     expect(await page.title()).toBe('Velmaro');
     expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe(
       colors.brand,
@@ -77,7 +71,7 @@ describe.each([
   [1280, 800],
 ])('the layout at %i by %i', (width, height) => {
   it('sizes the action tiles from the width, with nothing overlapping or scrolling sideways', async () => {
-    const { page, context, errors } = await openApp(browser, { width, height });
+    const { page, context, errors } = await openApp(browser(), { width, height });
     await page.locator('[data-testid="fact-text"]').first().waitFor();
     const boxes = await carouselBoxes(page);
     await screenshot(page, `web-home-${width}x${height}`);
@@ -99,7 +93,7 @@ describe.each([
   });
 
   it('sizes the category tiles from the width, two to a row', async () => {
-    const { page, context } = await openApp(browser, { width, height });
+    const { page, context } = await openApp(browser(), { width, height });
     await page.getByRole('tab', { name: 'Categories' }).click();
     const brain = page.getByRole('button', { name: 'Brain', exact: true });
     const anger = page.getByRole('button', { name: 'Anger', exact: true });
@@ -122,7 +116,7 @@ describe.each([
 
 describe('a desktop window', () => {
   it('draws the app in a centred column 600 wide, with the drawer, toast and dialog inside', async () => {
-    const { page, context } = await openApp(browser, {
+    const { page, context } = await openApp(browser(), {
       width: 1280,
       height: 800,
       // A share sheet that fails, so that the failure dialog shows.

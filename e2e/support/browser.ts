@@ -11,6 +11,21 @@ export function launchBrowser(): Promise<Browser> {
   return launchChromium();
 }
 
+/** One Chromium for the whole file: started before its first test, closed after its last. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser starts before the first test.');
+    return browser;
+  };
+}
+
 export interface AppPage {
   context: BrowserContext;
   page: Page;

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { failNext, setStoredValue, storage, storedValue } from '../test/storage';
 import { App } from './App';
 
 const mockEvents: string[] = [];
@@ -26,35 +26,29 @@ describe('App start-up', () => {
   beforeEach(async () => {
     mockEvents.length = 0;
     jest.clearAllMocks();
-    await AsyncStorage.clear();
   });
 
   it('writes the start marker and hides the splash after the first view, without waiting', async () => {
-    let finishWrite: () => void = () => undefined;
-    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce((key, value) => {
-      mockEvents.push(`write ${key}=${value}`);
-      return new Promise((resolve) => {
-        finishWrite = resolve;
-      });
-    });
+    storage.onCall = (call) => mockEvents.push(call);
+    // The write never completes.
+    storage.settle = () => new Promise(() => undefined);
 
     render(<App />);
 
-    expect(mockEvents).toEqual(['frame built', 'write visitCount=0', 'splash hidden']);
+    expect(mockEvents).toEqual(['frame built', 'setItem', 'splash hidden']);
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-    finishWrite();
   });
 
   it.each([[null], ['5']])('leaves "0" under visitCount when it held %j', async (before) => {
-    if (before !== null) await AsyncStorage.setItem('visitCount', before);
+    if (before !== null) setStoredValue('visitCount', before);
     render(<App />);
     await screen.findByText('The frame');
-    expect(await AsyncStorage.getItem('visitCount')).toBe('0');
+    expect(storedValue('visitCount')).toBe('0');
   });
 
   it('ignores a refused write: splash hidden, frame shown, nothing logged', async () => {
     const errors = jest.spyOn(console, 'error');
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    failNext('setItem');
 
     render(<App />);
     await screen.findByText('The frame');
@@ -65,10 +59,9 @@ describe('App start-up', () => {
   });
 
   it('runs the start-up steps once, not on later renders', () => {
-    const setItem = jest.spyOn(AsyncStorage, 'setItem');
     const { rerender } = render(<App />);
     rerender(<App />);
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(storage.trace).toEqual([{ call: 'setItem', failed: false }]);
   });
 });

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { AccessibilityInfo, Alert, Dimensions, Share, StyleSheet } from 'react-native';
@@ -9,17 +8,15 @@ import Toast from 'react-native-toast-message';
 import { factCatalogue } from '../data/catalogue';
 import type { Fact } from '../data/types';
 import * as bookmarks from '../storage/bookmarks';
+import { fact } from '../test/facts';
+import { storedBookmarkText } from '../test/storage';
 import { log } from '../utils/log';
 import { FactItem } from './FactItem';
 
-// Icon fonts count as loaded, so no icon updates itself after a test has ended.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-
 const threeFacts: Fact[] = [
-  { id: 1, title: 'First sentence.', category: 'childern' },
-  { id: 2, title: 'Second sentence.', category: 'willPower' },
-  { id: 3, title: 'Third sentence.', category: 'bodyLanguage' },
+  fact(1, 'First sentence.', 'childern'),
+  fact(2, 'Second sentence.', 'willPower'),
+  fact(3, 'Third sentence.', 'bodyLanguage'),
 ];
 
 const shownText = () => screen.getByTestId('fact-text').props.children;
@@ -41,7 +38,6 @@ let error: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
@@ -249,13 +245,13 @@ describe('bookmarking', () => {
     await press();
     expect(toast).toHaveBeenCalledTimes(1);
     expect(alert).not.toHaveBeenCalled();
-    const stored = await AsyncStorage.getItem('bookmarkedFacts');
+    const stored = storedBookmarkText();
     expect(stored).toBe('[{"id":1,"title":"First sentence.","category":"childern"}]');
 
     await press();
     expect(toast).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('Already Saved', expect.any(String));
-    expect(await AsyncStorage.getItem('bookmarkedFacts')).toBe(stored);
+    expect(storedBookmarkText()).toBe(stored);
   });
 });
 

@@ -1,7 +1,7 @@
 import { formatCategory, icons } from '../utils/factUtils';
 import { factCatalogue } from './catalogue';
 import { categoryTable } from './categories';
-import { PINNED_RUN_ENDS } from './catalogue.pins';
+import { PINNED_RUN_ENDS } from '../test/cataloguePins';
 
 const RUNS = [
   ['dreams', 1, 65],

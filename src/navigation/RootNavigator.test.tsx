@@ -17,13 +17,13 @@ import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from './types';
 
 jest.mock('../screens/HomeScreen', () => ({
-  HomeScreen: require('./testTabScreen').testTabScreen('Home'),
+  HomeScreen: require('../test/testTabScreen').testTabScreen('Home'),
 }));
 jest.mock('../screens/CategoriesScreen', () => ({
-  CategoriesScreen: require('./testTabScreen').testTabScreen('Categories'),
+  CategoriesScreen: require('../test/testTabScreen').testTabScreen('Categories'),
 }));
 jest.mock('../screens/FavouritesScreen', () => ({
-  FavouritesScreen: require('./testTabScreen').testTabScreen('Favourites'),
+  FavouritesScreen: require('../test/testTabScreen').testTabScreen('Favourites'),
 }));
 
 jest.mock('../screens/fetchAppList', () => ({

@@ -1,36 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { fontTexts } from '../app/fontTexts';
 import { CONTACT_EMAIL } from '../app/settings';
-import type { RootStackParamList } from '../navigation/types';
+import { renderInStack } from '../test/render';
 import { colors, fontFamilies, typeSizes } from '../theme';
 import { AboutScreen } from './AboutScreen';
 
-const Stack = createStackNavigator<RootStackParamList>();
 const exact = { normalizer: (text: string) => text };
 
-// The options the screen gives the stack's header, as the header receives them.
-function renderAbout(): { headerOptions: () => StackNavigationOptions } {
-  let options: StackNavigationOptions = {};
-  render(
-    <NavigationContainer>
-      <Stack.Navigator
-        screenOptions={{
-          header: (props) => {
-            options = props.options;
-            return null;
-          },
-        }}
-      >
-        <Stack.Screen name="About" component={AboutScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return { headerOptions: () => options };
-}
+const renderAbout = () => renderInStack('About', AboutScreen);
 
 function textStyle(text: string) {
   return StyleSheet.flatten(screen.getByText(text, exact).props.style);
@@ -38,7 +17,7 @@ function textStyle(text: string) {
 
 describe('AboutScreen', () => {
   it('titles the header "About Us" in the on-brand colour on the brand colour, back button too', async () => {
-    const { headerOptions } = renderAbout();
+    const { headerOptions } = await renderAbout();
     await screen.findByText(' Contact Us ', exact);
     expect(headerOptions()).toMatchObject({
       title: 'About Us',
@@ -49,7 +28,7 @@ describe('AboutScreen', () => {
   });
 
   it('shows the page with its texts exactly, the contact address last', async () => {
-    renderAbout();
+    await renderAbout();
     await screen.findByText(' Contact Us ', exact);
 
     const texts = screen.UNSAFE_getAllByType(Text).map(({ props }) => props.children);
@@ -75,7 +54,7 @@ describe('AboutScreen', () => {
   });
 
   it('draws the headings in the display face and the box texts in the on-brand colour', async () => {
-    renderAbout();
+    await renderAbout();
     await screen.findByText(' Contact Us ', exact);
     expect(textStyle(' How App works? ')).toMatchObject({
       fontFamily: fontFamilies.display,
@@ -97,7 +76,7 @@ describe('AboutScreen', () => {
   });
 
   it('leaves the contact address as plain text, not a link', async () => {
-    renderAbout();
+    await renderAbout();
     const contact = await screen.findByText(CONTACT_EMAIL);
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
@@ -105,7 +84,7 @@ describe('AboutScreen', () => {
   });
 
   it('sets in the heading font only texts that font carries', async () => {
-    renderAbout();
+    await renderAbout();
     await screen.findByText(CONTACT_EMAIL);
     const headings = screen
       .UNSAFE_getAllByType(Text)

@@ -9,9 +9,6 @@ import { categoryTable } from '../data/categories';
 import * as factUtils from '../utils/factUtils';
 import { CategoriesScreen } from './CategoriesScreen';
 
-// Icon fonts count as loaded, so no icon updates itself after a test has ended.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // The device's back action as the platform runs it: the newest listener is asked first, and the
 // first that returns true consumes the action.
 interface Listener {

@@ -1,26 +1,26 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigatorScreenParams,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Image, Share, StyleSheet, Text } from 'react-native';
+import { Image, Share, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { factCatalogue } from '../data/catalogue';
 import type { Fact } from '../data/types';
+import { renderInTabFrame } from '../test/render';
+import {
+  failNext,
+  refused,
+  releaseRead,
+  seedBookmarks,
+  type StorageCall,
+  storage,
+  storedBookmarks,
+} from '../test/storage';
+import { typeSizes } from '../theme';
 import { showAlert } from '../utils/alert';
 import { log } from '../utils/log';
 import { FavouritesScreen } from './FavouritesScreen';
 
 jest.mock('../utils/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-
-const KEY = 'bookmarkedFacts';
 
 // Ids the catalogue lacks, or holds under another category, so each card shows the stored text.
 const dreams: Fact = {
@@ -33,30 +33,14 @@ const body: Fact = { id: 512, title: 'Open palms read as honest.', category: 'bo
 // Bookmarked elsewhere while the screen is away or loading.
 const added: Fact = { id: 77, title: 'Colours change moods.', category: 'color' };
 
-// --- Storage that records every call and can hold reads back ----------------------------------
-
+// Storage calls and toasts, in the order they happen.
 type Event = 'read' | 'write' | 'toast';
 const events: Event[] = [];
-
-const mockStore = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
-const getItem = jest.mocked(AsyncStorage.getItem);
-const setItem = jest.mocked(AsyncStorage.setItem);
-const realGetItem = getItem.getMockImplementation()!;
-const realSetItem = setItem.getMockImplementation()!;
-
-let holdingReads = false;
-const heldReads: (() => void)[] = [];
-
-getItem.mockImplementation(async (key) => {
-  events.push('read');
-  if (holdingReads) await new Promise<void>((resolve) => heldReads.push(resolve));
-  // The value is taken when the read completes, so a test can change it while a read is held.
-  return realGetItem(key);
-});
-setItem.mockImplementation(async (key, value) => {
-  events.push('write');
-  return realSetItem(key, value);
-});
+const EVENT_OF_CALL: Record<StorageCall, Event> = {
+  getItem: 'read',
+  setItem: 'write',
+  removeItem: 'write',
+};
 
 const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {
   events.push('toast');
@@ -64,60 +48,14 @@ const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {
 jest.spyOn(log, 'info').mockImplementation(() => undefined);
 const errorLines = jest.spyOn(log, 'error').mockImplementation(() => undefined);
 
-function seed(facts: Fact[]): void {
-  mockStore.__INTERNAL_MOCK_STORAGE__[KEY] = JSON.stringify(facts);
-}
-
-function stored(): Fact[] {
-  return JSON.parse(mockStore.__INTERNAL_MOCK_STORAGE__[KEY]);
-}
-
-async function releaseRead(): Promise<void> {
-  await waitFor(() => expect(heldReads.length).toBeGreaterThan(0));
-  await act(async () => heldReads.shift()!());
-}
-
-// --- A small frame: a stack with a screen that covers the tabs, and two tabs ------------------
-
-type Tabs = { Elsewhere: undefined; Favourites: undefined };
-type Root = { Tabs: NavigatorScreenParams<Tabs> | undefined; About: undefined };
-
-const Stack = createStackNavigator<Root>();
-const Tab = createBottomTabNavigator<Tabs>();
-const navigation = createNavigationContainerRef<Root>();
-
-function Elsewhere() {
-  return <Text>Another tab</Text>;
-}
-
-function About() {
-  return <Text>About page</Text>;
-}
-
-function TabFrame() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="Elsewhere" component={Elsewhere} />
-      <Tab.Screen name="Favourites" component={FavouritesScreen} />
-    </Tab.Navigator>
-  );
-}
+let frame: Awaited<ReturnType<typeof renderInTabFrame>>;
 
 async function openFavourites() {
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="Tabs" component={TabFrame} />
-        <Stack.Screen name="About" component={About} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await screen.findByText('Another tab');
-  await act(async () => navigation.navigate('Tabs', { screen: 'Favourites' }));
+  frame = await renderInTabFrame('Favourites', FavouritesScreen);
 }
 
-function switchTo(tab: keyof Tabs) {
-  return act(async () => navigation.navigate('Tabs', { screen: tab }));
+function switchTo(tab: 'Elsewhere' | 'Favourites') {
+  return frame.switchTo(tab);
 }
 
 function shownTitles(): string[] {
@@ -137,25 +75,19 @@ function deletedToasts() {
 }
 
 beforeEach(() => {
-  mockStore.__INTERNAL_MOCK_STORAGE__ = {};
   events.length = 0;
   jest.clearAllMocks();
-});
-
-// The store runs its operations one after another, so a read left held would stall the next test.
-afterEach(() => {
-  holdingReads = false;
-  heldReads.splice(0).forEach((release) => release());
+  storage.onCall = (call) => events.push(EVENT_OF_CALL[call]);
 });
 
 describe('loading', () => {
   it('shows the loader until the first load, then one card per bookmark in stored order', async () => {
-    seed([children, dreams, body]);
-    holdingReads = true;
+    seedBookmarks([children, dreams, body]);
+    storage.holdReads = true;
     await openFavourites();
     expect(screen.getByText('Loading Facts...')).toBeOnTheScreen();
 
-    holdingReads = false;
+    storage.holdReads = false;
     await releaseRead();
 
     expect(screen.queryByText('Loading Facts...')).not.toBeOnTheScreen();
@@ -171,7 +103,7 @@ describe('loading', () => {
     ['an empty list', '[]'],
     ['an unreadable value', 'not json'],
   ])('shows an empty page for %s: no card, no message, no loader', async (_, text) => {
-    if (text !== undefined) mockStore.__INTERNAL_MOCK_STORAGE__[KEY] = text;
+    if (text !== undefined) seedBookmarks(text);
     await openFavourites();
     await waitFor(() => expect(events).toEqual(['read']));
     await act(async () => undefined);
@@ -189,18 +121,18 @@ describe('loading', () => {
 
 describe('a store that cannot be read', () => {
   it('says so with a way to try again, which shows the cards once the read works', async () => {
-    seed([dreams]);
-    getItem.mockRejectedValueOnce(new Error('locked'));
+    seedBookmarks([dreams]);
+    failNext('getItem');
     await openFavourites();
 
     const message = await screen.findByText('Your bookmarks could not be read.');
     expect(StyleSheet.flatten(message.props.style)).toMatchObject({
-      fontSize: 18,
+      fontSize: typeSizes.bodyLarge,
       textAlign: 'center',
     });
     expect(screen.queryByText(dreams.title)).not.toBeOnTheScreen();
 
-    holdingReads = true;
+    storage.holdReads = true;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByText('Loading Facts...')).toBeOnTheScreen();
     await releaseRead();
@@ -209,11 +141,11 @@ describe('a store that cannot be read', () => {
   });
 
   it('replaces the cards when a later focus cannot read', async () => {
-    seed([dreams]);
+    seedBookmarks([dreams]);
     await openFavourites();
     await screen.findByText(dreams.title);
     await switchTo('Elsewhere');
-    getItem.mockRejectedValueOnce(new Error('locked'));
+    failNext('getItem');
     await switchTo('Favourites');
     expect(await screen.findByText('Your bookmarks could not be read.')).toBeOnTheScreen();
     expect(shownTitles()).toEqual([]);
@@ -223,18 +155,14 @@ describe('a store that cannot be read', () => {
 describe('reloading on focus', () => {
   it.each([
     ['the tab is chosen again', () => switchTo('Elsewhere'), () => switchTo('Favourites')],
-    [
-      'a screen that covered the tabs is closed',
-      () => act(async () => navigation.navigate('About')),
-      () => act(async () => navigation.goBack()),
-    ],
+    ['a screen that covered the tabs is closed', () => frame.cover(), () => frame.uncover()],
   ])('reads the list again when %s', async (_, leave, comeBack) => {
-    seed([dreams]);
+    seedBookmarks([dreams]);
     await openFavourites();
     await screen.findByText(dreams.title);
 
     await leave();
-    seed([dreams, added]);
+    seedBookmarks([dreams, added]);
     expect(events).toEqual(['read']);
 
     await comeBack();
@@ -243,13 +171,13 @@ describe('reloading on focus', () => {
   });
 
   it('keeps the previous cards on the page while a later load runs', async () => {
-    seed([dreams]);
+    seedBookmarks([dreams]);
     await openFavourites();
     await screen.findByText(dreams.title);
     await switchTo('Elsewhere');
 
-    holdingReads = true;
-    seed([added]);
+    storage.holdReads = true;
+    seedBookmarks([added]);
     await switchTo('Favourites');
     expect(shownTitles()).toEqual([dreams.title]);
     expect(screen.queryByText('Loading Facts...')).not.toBeOnTheScreen();
@@ -261,12 +189,12 @@ describe('reloading on focus', () => {
 
 describe('deleting', () => {
   it('removes, raises the toast, then reloads twice: one write, three reads', async () => {
-    seed([dreams, children]);
+    seedBookmarks([dreams, children]);
     await openFavourites();
     await screen.findByText(children.title);
     events.length = 0;
 
-    holdingReads = true;
+    storage.holdReads = true;
     fireEvent.press(deleteButton(dreams));
     // The removal's own read; the card stays until the reload.
     await releaseRead();
@@ -286,15 +214,15 @@ describe('deleting', () => {
     expect(events).toEqual(['read', 'write', 'toast', 'read', 'read']);
 
     // Something added in between shows that the second load's list replaces the first's.
-    seed([children, added]);
-    holdingReads = false;
+    seedBookmarks([children, added]);
+    storage.holdReads = false;
     await releaseRead();
     expect(shownTitles()).toEqual([children.title, added.title]);
     expect(events).toEqual(['read', 'write', 'toast', 'read', 'read']);
   });
 
   it('removes both facts when two cards are deleted in quick succession', async () => {
-    seed([dreams, children, body]);
+    seedBookmarks([dreams, children, body]);
     await openFavourites();
     await screen.findByText(body.title);
 
@@ -302,30 +230,30 @@ describe('deleting', () => {
     fireEvent.press(deleteButton(body));
 
     await waitFor(() => expect(shownTitles()).toEqual([children.title]));
-    expect(stored()).toEqual([children]);
+    expect(storedBookmarks()).toEqual([children]);
     expect(deletedToasts()).toHaveLength(2);
   });
 
   it('removes a card deleted while the reload after another delete is reading', async () => {
-    seed([dreams, children, body]);
+    seedBookmarks([dreams, children, body]);
     await openFavourites();
     await screen.findByText(body.title);
 
-    holdingReads = true;
+    storage.holdReads = true;
     fireEvent.press(deleteButton(dreams));
     await releaseRead();
     // The reload's read is held; the second removal waits behind it and then runs at once.
     fireEvent.press(deleteButton(body));
-    holdingReads = false;
+    storage.holdReads = false;
     await releaseRead();
 
     await waitFor(() => expect(deletedToasts()).toHaveLength(2));
-    expect(stored()).toEqual([children]);
+    expect(storedBookmarks()).toEqual([children]);
     await waitFor(() => expect(shownTitles()).toEqual([children.title]));
   });
 
   it('removes the fact once and toasts twice when the same delete is pressed twice', async () => {
-    seed([dreams, children]);
+    seedBookmarks([dreams, children]);
     await openFavourites();
     await screen.findByText(dreams.title);
 
@@ -335,48 +263,45 @@ describe('deleting', () => {
 
     await waitFor(() => expect(deletedToasts()).toHaveLength(2));
     await waitFor(() => expect(shownTitles()).toEqual([children.title]));
-    expect(stored()).toEqual([children]);
+    expect(storedBookmarks()).toEqual([children]);
   });
 
   it.each([
-    ['write', () => setItem.mockRejectedValueOnce(new Error('disk full')), ['read']],
-    ['read', () => getItem.mockRejectedValueOnce(new Error('disk full')), []],
-  ])(
+    ['write', 'setItem', ['read', 'write']],
+    ['read', 'getItem', ['read']],
+  ] as const)(
     'tells a removal whose %s failed, reloads once, and keeps the card',
-    async (_, refuse, removalEvents) => {
-      seed([dreams]);
+    async (_, call, removalEvents) => {
+      seedBookmarks([dreams]);
       await openFavourites();
       await screen.findByText(dreams.title);
       events.length = 0;
-      refuse();
+      failNext(call);
 
       fireEvent.press(deleteButton(dreams));
 
       await waitFor(() => expect(events).toEqual([...removalEvents, 'toast', 'read']));
       await act(async () => undefined);
       expect(events).toEqual([...removalEvents, 'toast', 'read']);
-      expect(errorLines).toHaveBeenCalledWith(
-        'Error deleting fact from bookmarks:',
-        new Error('disk full'),
-      );
+      expect(errorLines).toHaveBeenCalledWith('Error deleting fact from bookmarks:', refused(call));
       expect(toasts.mock.calls.map(([{ type, text1, text2 }]) => [type, text1, text2])).toEqual([
         ['error', 'Error. Try Again!', 'The fact could not be removed.'],
       ]);
       expect(shownTitles()).toEqual([dreams.title]);
-      expect(stored()).toEqual([dreams]);
+      expect(storedBookmarks()).toEqual([dreams]);
     },
   );
 
   it('loads on the next focus, not before, when a removal ends out of focus', async () => {
-    seed([dreams, children]);
+    seedBookmarks([dreams, children]);
     await openFavourites();
     await screen.findByText(dreams.title);
     events.length = 0;
 
-    holdingReads = true;
+    storage.holdReads = true;
     fireEvent.press(deleteButton(dreams));
     await switchTo('Elsewhere');
-    holdingReads = false;
+    storage.holdReads = false;
     await releaseRead();
     expect(events).toEqual(['read', 'write', 'toast']);
 
@@ -391,7 +316,7 @@ describe('copying and sharing', () => {
   const fact: Fact = { id: 42, title, category: 'brain' };
 
   it('copies exactly the title and shows the "Copied!" toast, or says the copy failed', async () => {
-    seed([fact]);
+    seedBookmarks([fact]);
     await openFavourites();
     const button = await screen.findByRole('button', { name: 'Copy' });
     await act(async () => fireEvent.press(button));
@@ -421,7 +346,7 @@ describe('copying and sharing', () => {
       .spyOn(Share, 'share')
       .mockResolvedValueOnce({ action: Share.dismissedAction })
       .mockRejectedValueOnce(new Error('no share sheet'));
-    seed([fact]);
+    seedBookmarks([fact]);
     await openFavourites();
     const button = await screen.findByRole('button', { name: 'Share' });
 
@@ -448,7 +373,7 @@ describe('wording', () => {
 
   it("shows the catalogue's current text for a stored id of the same category, else the stored text", async () => {
     const records = [savedEarlier, otherCategory, unknownId];
-    seed(records);
+    seedBookmarks(records);
     await openFavourites();
     await screen.findByText(corrected.title);
 
@@ -456,13 +381,13 @@ describe('wording', () => {
     expect(titles).toEqual([corrected.title, otherCategory.title, unknownId.title]);
     expect(screen.queryByText(savedEarlier.title)).not.toBeOnTheScreen();
     // Nothing is written back: the stored record keeps the wording it was saved with.
-    expect(stored()).toEqual(records);
+    expect(storedBookmarks()).toEqual(records);
     expect(events).toEqual(['read']);
   });
 
   it('copies and shares the text the card shows', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
-    seed([savedEarlier]);
+    seedBookmarks([savedEarlier]);
     await openFavourites();
     await screen.findByText(corrected.title);
 
@@ -476,7 +401,7 @@ describe('wording', () => {
 
 describe('accessibility', () => {
   it('names the three buttons of a card, hints them with the fact, and leaves the image unnamed', async () => {
-    seed([dreams, body]);
+    seedBookmarks([dreams, body]);
     await openFavourites();
     await screen.findByText(body.title);
 

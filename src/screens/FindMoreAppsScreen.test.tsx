@@ -1,27 +1,15 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useNavigation,
-} from '@react-navigation/native';
-import {
-  createStackNavigator,
-  type StackNavigationOptions,
-  type StackNavigationProp,
-} from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Linking, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { APP_LIST_URL } from '../app/settings';
-import type { RootStackParamList } from '../navigation/types';
+import { renderInStack } from '../test/render';
 import { colors, typeSizes } from '../theme';
 import { storeListingUrl } from '../utils/storeLinks';
 import { FindMoreAppsScreen } from './FindMoreAppsScreen';
 
 type Body = { json: () => Promise<unknown>; status?: number; url?: string };
 
-const Stack = createStackNavigator<RootStackParamList>();
-const navigation = createNavigationContainerRef<RootStackParamList>();
 const fetchMock = jest.fn<Promise<Body>, [string, ...unknown[]]>();
 
 const entry = (n: string) => ({
@@ -34,35 +22,17 @@ function respondWith(body: unknown, status = 200) {
   fetchMock.mockResolvedValueOnce({ status, url: APP_LIST_URL, json: () => Promise.resolve(body) });
 }
 
-function Launcher() {
-  const nav = useNavigation<StackNavigationProp<RootStackParamList>>();
-  return <Text onPress={() => nav.navigate('FindMoreApps')}>Open the list</Text>;
-}
+let list: Awaited<ReturnType<typeof renderInStack>>;
 
-let headerOptions: StackNavigationOptions = {};
-
-async function openList() {
-  fireEvent.press(await screen.findByText('Open the list'));
+// Opened above another page, the way the drawer opens it, so going back and opening it again works.
+async function renderList() {
+  list = await renderInStack('FindMoreApps', FindMoreAppsScreen, { openedFrom: true });
   await act(() => Promise.resolve());
 }
 
-async function renderList() {
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator
-        screenOptions={{
-          header: (props) => {
-            headerOptions = props.options;
-            return null;
-          },
-        }}
-      >
-        <Stack.Screen name="DrawerHome" component={Launcher} />
-        <Stack.Screen name="FindMoreApps" component={FindMoreAppsScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await openList();
+async function openList() {
+  await list.open();
+  await act(() => Promise.resolve());
 }
 
 function cardTitles(): string[] {
@@ -82,7 +52,7 @@ describe('FindMoreAppsScreen', () => {
   it('sets the header "Find More Apps" in the on-brand colour on the brand colour, back button too', async () => {
     respondWith([]);
     await renderList();
-    expect(headerOptions).toMatchObject({
+    expect(list.headerOptions()).toMatchObject({
       title: 'Find More Apps',
       headerTitleStyle: { color: colors.onBrand },
       headerTintColor: colors.onBrand,
@@ -249,7 +219,7 @@ describe('FindMoreAppsScreen', () => {
     await renderList();
     expect(cardTitles()).toEqual(['App one']);
 
-    act(() => navigation.goBack());
+    act(() => list.navigation.goBack());
     let finish: (body: unknown) => void = () => undefined;
     fetchMock.mockResolvedValueOnce({
       status: 200,

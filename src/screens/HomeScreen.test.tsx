@@ -5,9 +5,6 @@ import { factCatalogue } from '../data/catalogue';
 import * as factUtils from '../utils/factUtils';
 import { HomeScreen } from './HomeScreen';
 
-// Icon fonts count as loaded, so no icon updates itself after a test has ended.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 afterEach(() => {
   jest.restoreAllMocks();
 });

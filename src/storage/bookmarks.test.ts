@@ -2,6 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
 import type { Fact } from '../data/types';
+import { fact } from '../test/facts';
+import {
+  failOn,
+  refused,
+  resetStorage,
+  seedBookmarks,
+  storage,
+  type StorageCall,
+  storedBookmarkText,
+  type TraceEntry,
+} from '../test/storage';
 import { showAlert } from '../utils/alert';
 import { log } from '../utils/log';
 import {
@@ -15,91 +26,17 @@ import {
 jest.mock('../utils/alert', () => ({ showAlert: jest.fn() }));
 
 const KEY = 'bookmarkedFacts';
-
-// --- A fault-injecting wrapper around the official AsyncStorage mock -------------------------
-
-type StorageCall = 'getItem' | 'setItem' | 'removeItem';
-
-interface TraceEntry {
-  call: StorageCall;
-  failed: boolean;
-}
-
-const mockStore = AsyncStorage as unknown as {
-  __INTERNAL_MOCK_STORAGE__: Record<string, string>;
-};
-const storage = {
-  getItem: jest.mocked(AsyncStorage.getItem),
-  setItem: jest.mocked(AsyncStorage.setItem),
-  removeItem: jest.mocked(AsyncStorage.removeItem),
-};
-const real = {
-  getItem: storage.getItem.getMockImplementation()!,
-  setItem: storage.setItem.getMockImplementation()!,
-  removeItem: storage.removeItem.getMockImplementation()!,
-};
-
-const faults = {
-  // Decides, call by call, whether the store refuses it.
-  shouldFail: (_call: StorageCall): boolean => false,
-  // Lets the property test take over when each call completes.
-  settle: <T>(result: Promise<T>): Promise<T> => result,
-  trace: [] as TraceEntry[],
-};
-
-function refused(call: StorageCall): Error {
-  return new Error(`${call} refused`);
-}
-
-async function attempt<T>(call: StorageCall, run: () => Promise<T>): Promise<T> {
-  const failed = faults.shouldFail(call);
-  faults.trace.push({ call, failed });
-  return faults.settle(failed ? Promise.reject(refused(call)) : run());
-}
-
-storage.getItem.mockImplementation((key) =>
-  attempt('getItem', async () => {
-    const value = await real.getItem(key);
-    // The official mock turns a stored empty text into null; the device does not.
-    return value === null && mockStore.__INTERNAL_MOCK_STORAGE__[key] === '' ? '' : value;
-  }),
-);
-storage.setItem.mockImplementation((key, value) =>
-  attempt('setItem', () => real.setItem(key, value)),
-);
-storage.removeItem.mockImplementation((key) => attempt('removeItem', () => real.removeItem(key)));
-
-function stored(): string | undefined {
-  return mockStore.__INTERNAL_MOCK_STORAGE__[KEY];
-}
-
-function seed(text: string): void {
-  mockStore.__INTERNAL_MOCK_STORAGE__[KEY] = text;
-}
-
-function failOn(...calls: StorageCall[]): void {
-  faults.shouldFail = (call) => calls.includes(call);
-}
-
-// ---------------------------------------------------------------------------------------------
+const setItem = jest.mocked(AsyncStorage.setItem);
 
 const infoLines = jest.spyOn(log, 'info').mockImplementation(() => {});
 const errorLines = jest.spyOn(log, 'error').mockImplementation(() => {});
 const alerts = jest.mocked(showAlert);
 
-function fact(id: number, title = `Fact number ${id}.`, category = 'brain'): Fact {
-  return { id, title, category };
-}
-
 beforeEach(() => {
-  mockStore.__INTERNAL_MOCK_STORAGE__ = {};
-  faults.shouldFail = () => false;
-  faults.settle = (result) => result;
-  faults.trace = [];
   infoLines.mockClear();
   errorLines.mockClear();
   alerts.mockClear();
-  storage.setItem.mockClear();
+  setItem.mockClear();
 });
 
 // The two operations that read, change and write the list, with their failure result and line.
@@ -120,7 +57,7 @@ describe('reading and adding', () => {
     await expect(
       saveFactToBookmarks({ category: 'anger', title, id: 12 } as Fact),
     ).resolves.toEqual({ kind: 'saved' });
-    expect(stored()).toBe(
+    expect(storedBookmarkText()).toBe(
       '[{"id":12,"title":"People “mirror” those they like — naïvely, and \\"quickly\\"\\\\.","category":"anger"}]',
     );
     await expect(getBookmarkedFacts()).resolves.toEqual([{ id: 12, title, category: 'anger' }]);
@@ -133,46 +70,46 @@ describe('reading and adding', () => {
 
   it('refuses a fact whose id is already saved, with the alert and no write', async () => {
     await saveFactToBookmarks(fact(12));
-    const before = stored();
-    storage.setItem.mockClear();
+    const before = storedBookmarkText();
+    setItem.mockClear();
 
     await expect(saveFactToBookmarks(fact(12, 'Another title.', 'dreams'))).resolves.toEqual({
       kind: 'duplicate',
     });
 
     expect(alerts).toHaveBeenCalledWith('Already Saved', 'This fact is already in your bookmarks.');
-    expect(storage.setItem).not.toHaveBeenCalled();
-    expect(stored()).toBe(before);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(storedBookmarkText()).toBe(before);
     expect(errorLines).not.toHaveBeenCalled();
   });
 });
 
 describe('removing and clearing', () => {
   it('removes every record with the id, keeps the others in order and logs it', async () => {
-    seed(JSON.stringify([fact(3), fact(9), fact(3), fact(1)]));
+    seedBookmarks(JSON.stringify([fact(3), fact(9), fact(3), fact(1)]));
     await expect(deleteFactFromBookmarks(3)).resolves.toEqual({ kind: 'removed' });
-    expect(JSON.parse(stored()!)).toEqual([fact(9), fact(1)]);
+    expect(JSON.parse(storedBookmarkText()!)).toEqual([fact(9), fact(1)]);
     expect(infoLines).toHaveBeenCalledWith('Fact with id 3 removed from bookmarks.');
   });
 
   it('writes the list back, logs and counts it removed when the id is not listed', async () => {
     const text = JSON.stringify([fact(1), fact(2)]);
-    seed(text);
+    seedBookmarks(text);
     await expect(deleteFactFromBookmarks(5)).resolves.toEqual({ kind: 'removed' });
-    expect(storage.setItem).toHaveBeenCalledWith(KEY, text);
+    expect(setItem).toHaveBeenCalledWith(KEY, text);
     expect(infoLines).toHaveBeenCalledWith('Fact with id 5 removed from bookmarks.');
   });
 
   it('leaves "[]" when the last record goes', async () => {
     await saveFactToBookmarks(fact(8));
     await deleteFactFromBookmarks(8);
-    expect(stored()).toBe('[]');
+    expect(storedBookmarkText()).toBe('[]');
   });
 
   it('clears by removing the entry, after which the list reads empty without an error', async () => {
     await saveFactToBookmarks(fact(8));
     await clearAllBookmarks();
-    expect(stored()).toBeUndefined();
+    expect(storedBookmarkText()).toBeUndefined();
     expect(infoLines).toHaveBeenCalledWith('All bookmarks cleared.');
     await expect(getBookmarkedFacts()).resolves.toEqual([]);
     expect(errorLines).not.toHaveBeenCalled();
@@ -189,7 +126,7 @@ describe('unreadable stored values', () => {
   ])(
     '%s reads as empty with an error line, and is replaced by the next change',
     async (_, text) => {
-      seed(text);
+      seedBookmarks(text);
       await expect(getBookmarkedFacts()).resolves.toEqual([]);
       expect(errorLines).toHaveBeenCalledWith(
         'Error retrieving bookmarked facts:',
@@ -197,16 +134,16 @@ describe('unreadable stored values', () => {
       );
 
       await expect(saveFactToBookmarks(fact(4))).resolves.toEqual({ kind: 'saved' });
-      expect(JSON.parse(stored()!)).toEqual([fact(4)]);
+      expect(JSON.parse(storedBookmarkText()!)).toEqual([fact(4)]);
 
-      seed(text);
+      seedBookmarks(text);
       await deleteFactFromBookmarks(4);
-      expect(stored()).toBe('[]');
+      expect(storedBookmarkText()).toBe('[]');
     },
   );
 
   it('keeps the well-formed records of a partly damaged list, in order', async () => {
-    seed(
+    seedBookmarks(
       JSON.stringify([
         fact(5),
         { id: 6, title: 'No category.' },
@@ -227,13 +164,13 @@ describe('unreadable stored values', () => {
     );
 
     await saveFactToBookmarks(fact(9));
-    expect(stored()).toBe(JSON.stringify([...kept, fact(9)]));
+    expect(storedBookmarkText()).toBe(JSON.stringify([...kept, fact(9)]));
   });
 });
 
 describe('when the key-value store fails', () => {
   it('a failed read gives the empty list with the error line, and is told as a failure', async () => {
-    seed(JSON.stringify([fact(1)]));
+    seedBookmarks(JSON.stringify([fact(1)]));
     failOn('getItem');
     await expect(getBookmarkedFacts()).resolves.toEqual([]);
     expect(errorLines).toHaveBeenCalledWith(
@@ -247,7 +184,7 @@ describe('when the key-value store fails', () => {
   });
 
   it('an unreadable value is read as the empty list, not as a failure', async () => {
-    seed('abc');
+    seedBookmarks('abc');
     await expect(readBookmarkedFacts()).resolves.toEqual({ kind: 'read', facts: [] });
   });
 
@@ -255,11 +192,11 @@ describe('when the key-value store fails', () => {
     'a failed read makes %s write nothing and end with its own error line',
     async (_, operation, line) => {
       const text = JSON.stringify([fact(1)]);
-      seed(text);
+      seedBookmarks(text);
       failOn('getItem');
       await expect(operation()).resolves.toEqual({ kind: 'failed' });
-      expect(storage.setItem).not.toHaveBeenCalled();
-      expect(stored()).toBe(text);
+      expect(setItem).not.toHaveBeenCalled();
+      expect(storedBookmarkText()).toBe(text);
       expect(errorLines).toHaveBeenLastCalledWith(line, refused('getItem'));
       expect(infoLines).not.toHaveBeenCalled();
     },
@@ -268,7 +205,7 @@ describe('when the key-value store fails', () => {
   it.each(CHANGING_OPERATIONS)(
     'a failed write of %s ends with its error line and no info line',
     async (_, operation, line) => {
-      seed(JSON.stringify([fact(1)]));
+      seedBookmarks(JSON.stringify([fact(1)]));
       failOn('setItem');
       await expect(operation()).resolves.toEqual({ kind: 'failed' });
       expect(errorLines).toHaveBeenCalledTimes(1);
@@ -278,10 +215,10 @@ describe('when the key-value store fails', () => {
   );
 
   it('a failed clearing keeps the entry, with its error line and no info line', async () => {
-    seed('[]');
+    seedBookmarks('[]');
     failOn('removeItem');
     await expect(clearAllBookmarks()).resolves.toBeUndefined();
-    expect(stored()).toBe('[]');
+    expect(storedBookmarkText()).toBe('[]');
     expect(errorLines).toHaveBeenCalledWith('Error clearing all bookmarks:', refused('removeItem'));
     expect(infoLines).not.toHaveBeenCalled();
   });
@@ -381,12 +318,11 @@ describe('overlapping operations', () => {
         }),
         fc.array(fc.boolean(), { maxLength: 30 }),
         async (scheduler, plan, failures) => {
-          mockStore.__INTERNAL_MOCK_STORAGE__ = {};
-          faults.trace = [];
+          resetStorage();
           alerts.mockClear();
           let nextFailure = 0;
-          faults.shouldFail = () => failures[nextFailure++] ?? false;
-          faults.settle = (result) => scheduler.schedule(result);
+          storage.shouldFail = () => failures[nextFailure++] ?? false;
+          storage.settle = (result) => scheduler.schedule(result);
 
           // Some operations start at once, the others at moments the scheduler picks, in between
           // the store's replies; none waits for another.
@@ -407,15 +343,17 @@ describe('overlapping operations', () => {
           );
           const outcomeOf = new Map(started.map((index, order) => [index, model.outcomes[order]]));
           const storedIds =
-            stored() === undefined ? [] : JSON.parse(stored()!).map((f: Fact) => f.id);
+            storedBookmarkText() === undefined
+              ? []
+              : JSON.parse(storedBookmarkText()!).map((f: Fact) => f.id);
 
           expect(storedIds).toEqual(model.ids);
           expect(new Set(storedIds).size).toBe(storedIds.length);
           expect(outcomes).toEqual(plan.map((_, index) => outcomeOf.get(index)));
-          expect(faults.trace).toEqual(model.trace);
-          faults.trace.forEach((entry, i) => {
+          expect(storage.trace).toEqual(model.trace);
+          storage.trace.forEach((entry, i) => {
             if (entry.call === 'getItem' && entry.failed) {
-              expect(faults.trace[i + 1]?.call).not.toBe('setItem');
+              expect(storage.trace[i + 1]?.call).not.toBe('setItem');
             }
           });
           expect(alerts).toHaveBeenCalledTimes(model.alerts);
