@@ -1,23 +1,25 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StatusBar, StyleSheet } from 'react-native';
 
 import { APP_HEADER_BACKGROUND_COLOR } from '../app/settings';
 import { FactItem } from '../components/FactItem';
-import { useColumnWidth } from '../components/useColumnWidth';
+import { Tile, type TileLayout, tileRows } from '../components/Tile';
 import { factCatalogue } from '../data/catalogue';
 import { categoryTable } from '../data/categories';
 import type { CategoryKey, Fact } from '../data/types';
-import { colors, PRESSED_OPACITY, radii, typeSizes } from '../theme';
+import { typeSizes } from '../theme';
 import { getShuffledFacts, icons } from '../utils/factUtils';
 import { subscribeBackAction } from './subscribeBackAction';
 
-export const CATEGORY_TILE_HEIGHT = 150;
-export const CATEGORY_TILE_GAP_ABOVE = 31;
-export const CATEGORY_TILE_GAP_BETWEEN = 25;
-export const CATEGORY_GRID_GAP_BELOW = 30;
-export const CATEGORY_TILE_COLUMNS = 2;
 // Two tiles and the gap between them leave 30 of the window's width free.
-export const CATEGORY_TILE_INSET = 5 + 50;
+export const CATEGORY_TILE_LAYOUT: TileLayout = {
+  columns: 2,
+  inset: 5 + 50,
+  height: 150,
+  gapAbove: 31,
+  gapBetween: 25,
+};
+export const CATEGORY_GRID_GAP_BELOW = 30;
 export const CATEGORY_IMAGE_SIZE = 78;
 
 function shuffledCategory(category: CategoryKey): Fact[] {
@@ -27,7 +29,6 @@ function shuffledCategory(category: CategoryKey): Fact[] {
 }
 
 export function CategoriesScreen() {
-  const width = useColumnWidth();
   const [selection, setSelection] = useState<CategoryKey | null>(null);
 
   const handleBackPress = useCallback(() => {
@@ -44,27 +45,20 @@ export function CategoriesScreen() {
     return <FactItem facts={shuffledCategory(selection)} />;
   }
 
-  const tileWidth = (width - CATEGORY_TILE_INSET) / CATEGORY_TILE_COLUMNS;
-
   return (
-    <ScrollView contentContainerStyle={styles.grid}>
+    <ScrollView contentContainerStyle={[tileRows, styles.grid]}>
       <StatusBar barStyle="light-content" backgroundColor={APP_HEADER_BACKGROUND_COLOR} />
       {categoryTable.map((row, place) => (
-        <Pressable
+        <Tile
           key={row.type}
-          accessibilityRole="button"
-          accessibilityLabel={row.name}
+          layout={CATEGORY_TILE_LAYOUT}
+          place={place}
+          label={row.name}
+          labelStyle={styles.name}
           onPress={() => setSelection(row.type)}
-          style={({ pressed }) => [
-            styles.tile,
-            { width: tileWidth },
-            place % CATEGORY_TILE_COLUMNS !== 0 && styles.tileAfterGap,
-            pressed && styles.pressed,
-          ]}
         >
           <Image source={icons[row.icon]} style={styles.image} />
-          <Text style={styles.name}>{row.name}</Text>
-        </Pressable>
+        </Tile>
       ))}
     </ScrollView>
   );
@@ -72,21 +66,7 @@ export function CategoriesScreen() {
 
 const styles = StyleSheet.create({
   grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
     paddingBottom: CATEGORY_GRID_GAP_BELOW,
-  },
-  tile: {
-    alignItems: 'center',
-    backgroundColor: colors.surface,
-    borderRadius: radii.tile,
-    height: CATEGORY_TILE_HEIGHT,
-    justifyContent: 'center',
-    marginTop: CATEGORY_TILE_GAP_ABOVE,
-  },
-  tileAfterGap: {
-    marginLeft: CATEGORY_TILE_GAP_BETWEEN,
   },
   image: {
     height: CATEGORY_IMAGE_SIZE,
@@ -96,8 +76,5 @@ const styles = StyleSheet.create({
     fontSize: typeSizes.title,
     fontWeight: 'bold',
     textAlign: 'center',
-  },
-  pressed: {
-    opacity: PRESSED_OPACITY,
   },
 });

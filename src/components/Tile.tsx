@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { colors, PRESSED_OPACITY, radii } from '../theme';
+import { useColumnWidth } from './useColumnWidth';
+
+// How one grid of tiles is laid out: so many to a row, the row's width less `inset`, and gaps above
+// every tile and between neighbours.
+export interface TileLayout {
+  columns: number;
+  inset: number;
+  height: number;
+  gapAbove: number;
+  gapBetween: number;
+}
+
+type Props = {
+  layout: TileLayout;
+  // The tile's position in its grid, counted from 0.
+  place: number;
+  label: string;
+  labelStyle: StyleProp<TextStyle>;
+  onPress: () => void;
+  children: ReactNode;
+};
+
+// A pressable tile of a grid, sized from the window's width at every build; a picture or glyph
+// over its label, the label also naming it for screen readers.
+export function Tile({ layout, place, label, labelStyle, onPress, children }: Props) {
+  const width = (useColumnWidth() - layout.inset) / layout.columns;
+  const size = { width, height: layout.height, marginTop: layout.gapAbove };
+  const gap = place % layout.columns !== 0 ? { marginLeft: layout.gapBetween } : null;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.tile, size, gap, pressed && styles.pressed]}
+    >
+      {children}
+      <Text style={labelStyle}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+    borderRadius: radii.tile,
+    justifyContent: 'center',
+  },
+  pressed: {
+    opacity: PRESSED_OPACITY,
+  },
+});
+
+// The rows a grid of tiles sits in: centred, wrapping when a tile does not fit.
+export const tileRows = StyleSheet.create({
+  rows: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+  },
+}).rows;
