@@ -7,6 +7,8 @@ import Toast from 'react-native-toast-message';
 
 import { AlertHost } from '../components/AlertHost';
 import { AppColumn } from '../components/AppColumn';
+import { toastConfig } from '../components/toastConfig';
+import { ToastLiveRegion } from '../components/ToastLiveRegion';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { setVisits } from '../storage/visits';
 import { navigationTheme } from '../theme';
@@ -34,7 +36,8 @@ export function App() {
         <NavigationContainer documentTitle={DOCUMENT_TITLE} theme={navigationTheme}>
           <RootNavigator />
         </NavigationContainer>
-        <Toast />
+        <Toast config={toastConfig} />
+        <ToastLiveRegion />
         <AlertHost />
       </AppColumn>
     </GestureHandlerRootView>

@@ -1,25 +1,73 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, PRESSED_OPACITY, radii, spacing, typeSizes } from '../theme';
 import { type AlertRequest, dismissAlert, subscribeAlerts } from '../utils/alertQueue';
+import { trapFocus } from '../utils/focusTrap.web';
 
 const DIALOG_MAX_WIDTH = 400;
 
+// A modal dialog: focus moves to its OK button and stays inside it, Enter, Space or Escape
+// closes it, and focus goes back to where it was before the first dialog opened.
 export function AlertHost() {
   const [queue, setQueue] = useState<readonly AlertRequest[]>([]);
+  const dialog = useRef<View>(null);
+  const okButton = useRef<View>(null);
+  const returnTo = useRef<Element | null>(null);
+  const ids = useId();
 
   useEffect(() => subscribeAlerts(setQueue), []);
 
   const current = queue[0];
+  const open = current !== undefined;
+
+  useEffect(() => {
+    if (!open) return undefined;
+    returnTo.current = document.activeElement;
+    const element = dialog.current as unknown as HTMLElement;
+    const releaseTrap = trapFocus(element);
+    function handleKeyDown(event: KeyboardEvent): void {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      event.stopPropagation();
+      dismissAlert();
+    }
+    window.addEventListener('keydown', handleKeyDown, true);
+    return () => {
+      releaseTrap();
+      window.removeEventListener('keydown', handleKeyDown, true);
+      const previous = returnTo.current;
+      if (previous instanceof HTMLElement && previous.isConnected && !previous.closest('[inert]')) {
+        previous.focus();
+      }
+    };
+  }, [open]);
+
+  // Each dialog of the queue in turn gets the focus on its own button.
+  useEffect(() => {
+    if (current) (okButton.current as unknown as HTMLElement | null)?.focus();
+  }, [current]);
+
   if (!current) return null;
 
   return (
     <View style={styles.backdrop}>
-      <View style={styles.dialog} role="alertdialog" aria-modal aria-label={current.title}>
-        <Text style={styles.title}>{current.title}</Text>
-        <Text style={styles.message}>{current.message}</Text>
+      <View
+        ref={dialog}
+        style={styles.dialog}
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={`${ids}-title`}
+        aria-describedby={`${ids}-message`}
+      >
+        <Text nativeID={`${ids}-title`} role="heading" aria-level={2} style={styles.title}>
+          {current.title}
+        </Text>
+        <Text nativeID={`${ids}-message`} style={styles.message}>
+          {current.message}
+        </Text>
         <Pressable
+          ref={okButton}
           accessibilityRole="button"
           onPress={dismissAlert}
           style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}

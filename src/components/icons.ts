@@ -12,3 +12,14 @@ export const MaterialCommunityIcons = createIconSet(
   'material-community',
   communityIconFont,
 );
+
+// A glyph is a private-use character that a screen reader would read out (or spell) before the
+// label beside it; every icon is decoration next to its words.
+for (const iconSet of [MaterialIcons, MaterialCommunityIcons]) {
+  iconSet.defaultProps = {
+    ...iconSet.defaultProps,
+    'aria-hidden': true,
+    accessible: false,
+    importantForAccessibility: 'no',
+  };
+}

@@ -2,6 +2,8 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { APP_HEADER_BACKGROUND_COLOR, APP_HEADER_TEXT_COLOR, APP_NAME } from '../app/settings';
 import { CustomDrawerContent } from './CustomDrawerContent';
+import { drawerHeader } from './headers';
+import { DrawerMenu, drawerFrameLayout } from './screenLayouts';
 import { StackNavigator } from './StackNavigator';
 import type { DrawerParamList } from './types';
 
@@ -10,8 +12,13 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 export function DrawerNavigation() {
   return (
     <Drawer.Navigator
-      screenOptions={{ drawerType: 'front' }}
-      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      screenOptions={{ drawerType: 'front', header: drawerHeader }}
+      screenLayout={drawerFrameLayout}
+      drawerContent={(props) => (
+        <DrawerMenu>
+          <CustomDrawerContent {...props} />
+        </DrawerMenu>
+      )}
     >
       <Drawer.Screen
         name="drawer"

@@ -3,13 +3,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { DrawerNavigation } from './DrawerNavigation';
+import { stackHeader } from './headers';
+import { mainScreenLayout, screenLayout } from './screenLayouts';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 export function RootNavigator() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={{ header: stackHeader }} screenLayout={screenLayout}>
       <Stack.Screen
         name="DrawerHome"
         component={DrawerNavigation}
@@ -18,10 +20,12 @@ export function RootNavigator() {
       {/* Loaded when first opened: start-up has no use for them. */}
       <Stack.Screen
         name="About"
+        layout={mainScreenLayout}
         getComponent={() => require('../screens/AboutScreen').AboutScreen}
       />
       <Stack.Screen
         name="FindMoreApps"
+        layout={mainScreenLayout}
         getComponent={() => require('../screens/FindMoreAppsScreen').FindMoreAppsScreen}
       />
     </Stack.Navigator>

@@ -8,6 +8,8 @@ import { CategoriesScreen } from '../screens/CategoriesScreen';
 import { FavouritesScreen } from '../screens/FavouritesScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { colors, typeSizes } from '../theme';
+import { mainScreenLayout } from './screenLayouts';
+import { tabBar } from './tabBar';
 import type { TabParamList } from './types';
 
 export const TAB_ICON_SIZE = 24;
@@ -30,6 +32,8 @@ function tabIcon(glyph: Glyph) {
 export function TabNavigator() {
   return (
     <Tab.Navigator
+      tabBar={tabBar}
+      screenLayout={mainScreenLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarLabel: ({ focused }) => (

@@ -26,6 +26,7 @@ describe('the theme', () => {
       mutedText: 'grey',
       icon: 'black',
       mutedIcon: '#636363',
+      secondaryText: '#636363',
       danger: 'red',
       inactiveTab: 'grey',
       divider: 'lightgrey',

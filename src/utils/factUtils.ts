@@ -3,7 +3,8 @@ import Toast from 'react-native-toast-message';
 
 import { categoryFiles, categoryKeys } from '../data/categories';
 import type { Fact } from '../data/types';
-import { typeSizes } from '../theme';
+import { colors, typeSizes } from '../theme';
+import { announceToast } from './announceToast';
 
 export const NO_FACTS_TEXT = 'No facts available.';
 export const TOAST_VISIBILITY_MS = 2500;
@@ -60,6 +61,8 @@ export function showToast(type: ToastType, title: string, message = ''): void {
     text2: message,
     visibilityTime: TOAST_VISIBILITY_MS,
     text1Style: { fontSize: typeSizes.bodyLarge },
-    text2Style: { fontSize: typeSizes.label },
+    // The toast's own grey for the second line is too faint to read (2.9:1 on white).
+    text2Style: { fontSize: typeSizes.label, color: colors.secondaryText },
   });
+  announceToast(title, message);
 }

@@ -1,0 +1,36 @@
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+function focusables(container: HTMLElement): HTMLElement[] {
+  return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (element) => !element.closest('[inert]') && element.getClientRects().length > 0,
+  );
+}
+
+// While a dialog or the drawer is open, Tab and Shift+Tab go round its own controls, and the
+// arrow keys are marked as handled so the carousel behind does not move.
+export function trapFocus(container: HTMLElement): () => void {
+  function handleKeyDown(event: KeyboardEvent): void {
+    if (event.key === 'ArrowLeft' || event.key === 'ArrowRight') {
+      event.preventDefault();
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    const stops = focusables(container);
+    if (stops.length === 0) return;
+    const first = stops[0];
+    const last = stops[stops.length - 1];
+    const active = document.activeElement;
+    const inside = active instanceof HTMLElement && container.contains(active);
+    if (event.shiftKey ? !inside || active === first : !inside || active === last) {
+      event.preventDefault();
+      (event.shiftKey ? last : first).focus();
+    }
+  }
+  window.addEventListener('keydown', handleKeyDown, true);
+  return () => window.removeEventListener('keydown', handleKeyDown, true);
+}
+
+// The first control inside, for moving focus there when the container opens.
+export function firstFocusable(container: HTMLElement): HTMLElement | undefined {
+  return focusables(container)[0];
+}
