@@ -18,7 +18,7 @@ type Props = {
 // Memoised so that a reload returning the same records does not redraw every visible card.
 export const BookmarkCard = memo(function BookmarkCard({ fact, onDelete, onCopy, onShare }: Props) {
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="bookmark-card">
       <View style={styles.topRow}>
         <Image source={icons[fact.category]} style={styles.categoryImage} accessible={false} />
         <Text style={styles.category}>{formatCategory(fact.category)}</Text>

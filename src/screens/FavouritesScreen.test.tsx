@@ -15,7 +15,7 @@ import {
   storage,
   storedBookmarks,
 } from '../test/storage';
-import { typeSizes } from '../theme';
+import { colors, typeSizes } from '../theme';
 import { showAlert } from '../utils/alert';
 import { log } from '../utils/log';
 import { FavouritesScreen } from './FavouritesScreen';
@@ -102,7 +102,7 @@ describe('loading', () => {
     ['nothing stored', undefined],
     ['an empty list', '[]'],
     ['an unreadable value', 'not json'],
-  ])('shows an empty page for %s: no card, no message, no loader', async (_, text) => {
+  ])('says there are no bookmarks yet for %s, with no card and no loader', async (_, text) => {
     if (text !== undefined) seedBookmarks(text);
     await openFavourites();
     await waitFor(() => expect(events).toEqual(['read']));
@@ -110,12 +110,25 @@ describe('loading', () => {
 
     expect(screen.queryByText('Loading Facts...')).not.toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: 'Delete' })).toEqual([]);
-    // Only the frame's own texts: the header and the two tab labels.
+    // The frame's own texts (the header and the two tab labels) around the empty state's two.
     expect(screen.getAllByText(/\w/).map((text) => text.props.children)).toEqual([
       'Tabs',
+      'No bookmarks yet',
+      'Tap Bookmark on a fact to keep it here.',
       'Elsewhere',
       'Favourites',
     ]);
+    expect(screen.getByText('No bookmarks yet')).toHaveStyle({
+      fontSize: typeSizes.title,
+      fontWeight: 'bold',
+      color: colors.secondaryText,
+      textAlign: 'center',
+    });
+    expect(screen.getByText('Tap Bookmark on a fact to keep it here.')).toHaveStyle({
+      fontSize: typeSizes.body,
+      color: colors.secondaryText,
+      textAlign: 'center',
+    });
   });
 });
 

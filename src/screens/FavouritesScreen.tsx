@@ -11,6 +11,7 @@ import { deleteFactFromBookmarks, readBookmarkedFacts } from '../storage/bookmar
 import { spacing } from '../theme';
 import { showToast } from '../utils/factUtils';
 import { copyFactText, shareFactText } from '../utils/sharing';
+import { EmptyBookmarks } from './EmptyBookmarks';
 
 export const READ_FAILED_TEXT = 'Your bookmarks could not be read.';
 
@@ -104,6 +105,7 @@ export function FavouritesScreen() {
       data={page}
       keyExtractor={keyOfFact}
       renderItem={renderFact}
+      ListEmptyComponent={EmptyBookmarks}
     />
   );
 }
@@ -113,6 +115,8 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   content: {
+    // Lets the empty state fill the page and centre itself.
+    flexGrow: 1,
     paddingBottom: spacing.sm,
   },
 });

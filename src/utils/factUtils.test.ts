@@ -1,7 +1,8 @@
+import { AccessibilityInfo } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { Fact } from '../data/types';
-import { typeSizes } from '../theme';
+import { colors, typeSizes } from '../theme';
 import { formatCategory, getShuffledFacts, icons, NO_FACTS_TEXT, showToast } from './factUtils';
 
 const makeFacts = (n: number): Fact[] =>
@@ -105,7 +106,10 @@ describe('showToast', () => {
   const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   afterEach(() => show.mockClear());
 
-  it('hands the host the type, both lines in their sizes, for 2500 ms', () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  afterEach(() => announce.mockClear());
+
+  it('hands the host the type, both lines in their sizes, the second in its grey, for 2500 ms', () => {
     showToast('success', 'Copied!', 'Fact copied to clipboard.');
     expect(show).toHaveBeenCalledWith({
       type: 'success',
@@ -113,7 +117,7 @@ describe('showToast', () => {
       text2: 'Fact copied to clipboard.',
       visibilityTime: 2500,
       text1Style: { fontSize: typeSizes.bodyLarge },
-      text2Style: { fontSize: typeSizes.label },
+      text2Style: { fontSize: typeSizes.label, color: colors.secondaryText },
     });
   });
 
@@ -121,6 +125,23 @@ describe('showToast', () => {
     showToast('error', 'Error. Try Again!');
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: '' }));
   });
+
+  it.each([
+    [
+      'success',
+      'Bookmaked!',
+      'Fact bookmarked successfully.',
+      'Bookmaked! Fact bookmarked successfully.',
+    ],
+    ['success', 'Deleted', 'Fact removed from bookmarks.', 'Deleted. Fact removed from bookmarks.'],
+    ['error', 'Error. Try Again!', '', 'Error. Try Again!'],
+  ] as const)(
+    'has the screen reader read a %s toast "%s" at once',
+    (type, title, message, heard) => {
+      showToast(type, title, message);
+      expect(announce.mock.calls).toEqual([[heard]]);
+    },
+  );
 });
 
 describe('icons', () => {

@@ -1,0 +1,143 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { APP_LIST_URL } from '../src/app/settings';
+import { blockingFindings, type Waiver } from './support/axe';
+import { baseUrl, launchBrowser, openApp } from './support/browser';
+import { visibleFact, waitForNewFact } from './support/screen';
+
+const ICON = readFileSync(path.join(__dirname, '..', 'public', 'apps', 'mindquiz.png'));
+const TWO_APPS = ['one', 'two'].map((n) => ({
+  name: `App ${n}`,
+  image: `https://apps.example/${n}.png`,
+  appId: `id=com.example.${n}`,
+}));
+
+// The two greys the app must draw fall short of 4.5:1 on white; each is waived for its own
+// elements alone.
+const WAIVERS: Waiver[] = [
+  // The labels of the tabs not in front, in grey (#808080, 3.9:1).
+  { rule: 'color-contrast', selector: '[role="tab"][aria-selected="false"] *' },
+  // A bookmark card's category and sentence, in grey (#808080, 3.9:1).
+  { rule: 'color-contrast', selector: '[data-testid="bookmark-card"] *' },
+];
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function offline(page: Page): Promise<void> {
+  const local = baseUrl();
+  await page.context().route(
+    (url) => !url.href.startsWith(local),
+    (route) => route.abort(),
+  );
+  await page.route('https://apps.example/**', (route) =>
+    route.fulfill({ contentType: 'image/png', body: ICON }),
+  );
+}
+
+describe.each([
+  [390, 844],
+  [1280, 800],
+])('axe finds nothing serious at %i×%i', (width, height) => {
+  let context: BrowserContext;
+  let page: Page;
+  const size = `${width}x${height}`;
+  const check = async (name: string) =>
+    expect(await blockingFindings(page, `${name}-${size}`, WAIVERS)).toEqual([]);
+  const drawerItem = (label: string) => page.getByText(label, { exact: true });
+  const goBack = () => page.getByRole('link', { name: /back/ }).click();
+
+  beforeAll(async () => {
+    ({ context, page } = await openApp(browser, { width, height, beforeLoad: offline }));
+    await visibleFact(page).waitFor();
+  });
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  it('on Home', async () => {
+    await check('home');
+  });
+
+  it('with the drawer open', async () => {
+    await page.getByRole('button', { name: 'Show navigation menu' }).click();
+    await drawerItem('About').waitFor();
+    await page.waitForTimeout(500);
+    await check('drawer');
+  });
+
+  it('on About', async () => {
+    await drawerItem('About').click();
+    await page.getByText(' Contact Us ').waitFor();
+    await check('about');
+    await goBack();
+  });
+
+  it('on Find More Apps with a list, and after a failed download', async () => {
+    await page.route(APP_LIST_URL, (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: JSON.stringify(TWO_APPS),
+      }),
+    );
+    await drawerItem('Find more Apps').click();
+    await page.getByRole('button', { name: 'App two' }).waitFor();
+    await check('find-more-apps');
+    await goBack();
+
+    await page.unroute(APP_LIST_URL);
+    await page.route(APP_LIST_URL, (route) => route.abort('connectionrefused'));
+    await drawerItem('Find more Apps').click();
+    await page.getByRole('button', { name: 'Try again' }).waitFor();
+    await check('find-more-apps-failed');
+    await goBack();
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Close drawer' }).waitFor({ state: 'hidden' });
+  });
+
+  it('on Categories, and with a category open', async () => {
+    await page.getByRole('tab', { name: 'Categories' }).click();
+    await page.getByRole('button', { name: 'Brain', exact: true }).waitFor();
+    await check('categories');
+    await page.getByRole('button', { name: 'Brain', exact: true }).click();
+    await page.getByRole('heading', { name: 'Brain Facts' }).waitFor();
+    await check('category');
+    await page.keyboard.press('Escape');
+  });
+
+  it('on Favourites with no bookmarks', async () => {
+    await page.getByRole('tab', { name: 'Favourites' }).click();
+    await page.getByText('No bookmarks yet').waitFor();
+    await check('favourites-empty');
+  });
+
+  it('with the dialog open', async () => {
+    await page.getByRole('tab', { name: 'Home' }).click();
+    const bookmark = page.getByRole('button', { name: 'Bookmark', exact: true });
+    await bookmark.click();
+    await page.getByText('Bookmaked!').first().waitFor();
+    const first = await visibleFact(page).innerText();
+    await page.keyboard.press('ArrowRight');
+    await waitForNewFact(page, first);
+    await bookmark.click();
+    await bookmark.click();
+    await page.getByRole('alertdialog', { name: 'Already Saved' }).waitFor();
+    await check('dialog');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+  });
+
+  it('on Favourites with two cards', async () => {
+    await page.getByRole('tab', { name: 'Favourites' }).click();
+    await page.getByRole('button', { name: 'Delete' }).nth(1).waitFor();
+    await check('favourites');
+  });
+});

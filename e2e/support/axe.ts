@@ -1,0 +1,72 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { ARTIFACTS } from './browser';
+
+// WCAG 2.2 A and AA, with the best-practice rules beside them.
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+const BLOCKING = new Set(['serious', 'critical']);
+
+// A rule waived for the elements one selector finds, and for nothing else.
+export interface Waiver {
+  rule: string;
+  selector: string;
+}
+
+export interface Finding {
+  rule: string;
+  impact: string;
+  targets: string[];
+  waived: boolean;
+}
+
+// Every finding on the page as it is now, each marked whether a waiver covers it; all of them
+// are also written to artifacts/axe/<name>.json for reading later.
+export async function axeFindings(
+  page: Page,
+  name: string,
+  waivers: readonly Waiver[] = [],
+): Promise<Finding[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const findings: Finding[] = [];
+  for (const violation of violations) {
+    for (const node of violation.nodes) {
+      const target = node.target.map(String);
+      const selectors = waivers
+        .filter((waiver) => waiver.rule === violation.id)
+        .map((waiver) => waiver.selector);
+      const waived =
+        selectors.length > 0 &&
+        (await page
+          .locator(target.join(' '))
+          .first()
+          .evaluate((element, list) => list.some((s) => element.matches(s)), selectors));
+      findings.push({
+        rule: violation.id,
+        impact: node.impact ?? violation.impact ?? 'unknown',
+        targets: target,
+        waived,
+      });
+    }
+  }
+  const folder = path.join(ARTIFACTS, 'axe');
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(path.join(folder, `${name}.json`), JSON.stringify(findings, null, 2));
+  return findings;
+}
+
+// The findings that fail a page: serious or critical, and not waived. Printed as rule and
+// target, so a failure says what to mend.
+export async function blockingFindings(
+  page: Page,
+  name: string,
+  waivers: readonly Waiver[] = [],
+): Promise<string[]> {
+  const findings = await axeFindings(page, name, waivers);
+  return findings
+    .filter((finding) => !finding.waived && BLOCKING.has(finding.impact))
+    .map((finding) => `${finding.rule} (${finding.impact}): ${finding.targets.join(' ')}`);
+}
