@@ -1,14 +1,10 @@
-import {
-  type DrawerHeaderProps,
-  DrawerToggleButton,
-  useDrawerStatus,
-} from '@react-navigation/drawer';
+import { type DrawerHeaderProps, DrawerToggleButton } from '@react-navigation/drawer';
 import { getHeaderTitle, Header } from '@react-navigation/elements';
 import { Header as StackHeader, type StackHeaderProps } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { Concealed } from '../components/Concealed';
+import { DrawerBanner } from './screenLayouts';
 
 // The navigators' own headers, each inside the page's banner landmark.
 
@@ -16,17 +12,16 @@ function drawerButton(props: ComponentProps<typeof DrawerToggleButton>) {
   return <DrawerToggleButton {...props} />;
 }
 
-// Out of reach, like the frame under it, while the drawer is open.
 function DrawerHeader({ layout, route, options }: DrawerHeaderProps) {
   return (
-    <Concealed hidden={useDrawerStatus() === 'open'} role="banner">
+    <DrawerBanner>
       <Header
         {...options}
         layout={layout}
         title={getHeaderTitle(options, route.name)}
         headerLeft={drawerButton}
       />
-    </Concealed>
+    </DrawerBanner>
   );
 }
 

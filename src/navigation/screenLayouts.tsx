@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { View } from 'react-native';
 
 type Layout = { children: ReactElement };
 
@@ -13,4 +14,8 @@ export const drawerFrameLayout = screenLayout;
 
 export function DrawerMenu({ children }: Layout): ReactElement {
   return children;
+}
+
+export function DrawerBanner({ children }: Layout): ReactElement {
+  return <View role="banner">{children}</View>;
 }

@@ -84,6 +84,15 @@ export function DrawerMenu({ children }: Layout): ReactElement {
   );
 }
 
+// The header is out of reach too while the drawer is open, like the frame under it.
+export function DrawerBanner({ children }: Layout): ReactElement {
+  return (
+    <Concealed hidden={useDrawerStatus() === 'open'} role="banner">
+      {children}
+    </Concealed>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: {
     flex: 1,
