@@ -22,12 +22,16 @@ function tagPoint(page: Page, point: Point, tag: string): Promise<void> {
 
 // The tag of what is drawn at a point. Through the shade the open drawer lays over the frame,
 // what lies under the shade counts as seen.
+// Inert parts of the frame are left out of hit testing; they count as drawn all the same.
 function tagAt(page: Page, point: Point): Promise<string | null> {
   return page.evaluate((arg) => {
+    const inert = [...document.querySelectorAll<HTMLElement>('[inert]')];
+    inert.forEach((element) => (element.inert = false));
     const shade = document.querySelector('[aria-label="Close drawer"]');
     const drawn = document
       .elementsFromPoint(arg.x, arg.y)
       .find((element) => !shade || !(shade.contains(element) || element.contains(shade)));
+    inert.forEach((element) => (element.inert = true));
     return drawn?.closest('[data-seen]')?.getAttribute('data-seen') ?? null;
   }, point);
 }

@@ -8,7 +8,6 @@ import Toast from 'react-native-toast-message';
 import { AlertHost } from '../components/AlertHost';
 import { AppColumn } from '../components/AppColumn';
 import { toastConfig } from '../components/toastConfig';
-import { ToastLiveRegion } from '../components/ToastLiveRegion';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { setVisits } from '../storage/visits';
 import { navigationTheme } from '../theme';
@@ -37,7 +36,6 @@ export function App() {
           <RootNavigator />
         </NavigationContainer>
         <Toast config={toastConfig} />
-        <ToastLiveRegion />
         <AlertHost />
       </AppColumn>
     </GestureHandlerRootView>

@@ -1,18 +1,17 @@
 import { ErrorToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
 
-import { Concealed } from './Concealed';
+import { ToastShell } from './ToastShell';
 
-// The host keeps its last toast in the tree, slid off the screen's edge, after it hides; out of
-// sight, it is out of reach of the keyboard and the screen reader too.
+// The host keeps its last toast in the tree, slid off the screen's edge, after it hides.
 export const toastConfig: ToastConfig = {
   success: (props) => (
-    <Concealed hidden={!props.isVisible}>
+    <ToastShell visible={props.isVisible}>
       <SuccessToast {...props} />
-    </Concealed>
+    </ToastShell>
   ),
   error: (props) => (
-    <Concealed hidden={!props.isVisible}>
+    <ToastShell visible={props.isVisible}>
       <ErrorToast {...props} />
-    </Concealed>
+    </ToastShell>
   ),
 };

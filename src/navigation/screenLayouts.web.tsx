@@ -23,11 +23,12 @@ function InFront({ children }: Layout) {
   );
 }
 
-// The screen in front is the page's main landmark; the header above it is the banner.
+// The screen in front is the page's main landmark; the header above it is the banner. The
+// screens behind are mains too, but inert ones, out of the tree (a changing role would change
+// the element, and build the screen again).
 function MainInFront({ children }: Layout) {
-  const focused = useIsFocused();
   return (
-    <Concealed hidden={!focused} role={focused ? 'main' : undefined} style={styles.fill}>
+    <Concealed hidden={!useIsFocused()} role="main" style={styles.fill}>
       {children}
     </Concealed>
   );
