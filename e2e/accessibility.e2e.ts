@@ -1,19 +1,10 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { APP_LIST_URL } from '../src/app/settings';
+import { appEntries, offline, serveAppList } from './support/appList';
 import { blockingFindings, type Waiver } from './support/axe';
-import { baseUrl, launchBrowser, openApp } from './support/browser';
+import { openApp, sharedBrowser } from './support/browser';
 import { visibleFact, waitForNewFact } from './support/screen';
-
-const ICON = readFileSync(path.join(__dirname, '..', 'public', 'apps', 'mindquiz.png'));
-const TWO_APPS = ['one', 'two'].map((n) => ({
-  name: `App ${n}`,
-  image: `https://apps.example/${n}.png`,
-  appId: `id=com.example.${n}`,
-}));
 
 // The two greys the app must draw fall short of 4.5:1 on white; each is waived for its own
 // elements alone.
@@ -24,24 +15,7 @@ const WAIVERS: Waiver[] = [
   { rule: 'color-contrast', selector: '[data-testid="bookmark-card"] *' },
 ];
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function offline(page: Page): Promise<void> {
-  const local = baseUrl();
-  await page.context().route(
-    (url) => !url.href.startsWith(local),
-    (route) => route.abort(),
-  );
-  await page.route('https://apps.example/**', (route) =>
-    route.fulfill({ contentType: 'image/png', body: ICON }),
-  );
-}
+const browser = sharedBrowser();
 
 describe.each([
   [390, 844],
@@ -56,7 +30,7 @@ describe.each([
   const goBack = () => page.getByRole('link', { name: /back/ }).click();
 
   beforeAll(async () => {
-    ({ context, page } = await openApp(browser, { width, height, beforeLoad: offline }));
+    ({ context, page } = await openApp(browser(), { width, height, beforeLoad: offline }));
     await visibleFact(page).waitFor();
   });
   afterAll(async () => {
@@ -82,13 +56,7 @@ describe.each([
   });
 
   it('on Find More Apps with a list, and after a failed download', async () => {
-    await page.route(APP_LIST_URL, (route) =>
-      route.fulfill({
-        contentType: 'application/json',
-        headers: { 'access-control-allow-origin': '*' },
-        body: JSON.stringify(TWO_APPS),
-      }),
-    );
+    await serveAppList(page, appEntries('one', 'two'));
     await drawerItem('Find more Apps').click();
     await page.getByRole('button', { name: 'App two' }).waitFor();
     await check('find-more-apps');
