@@ -1,6 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
+import { concealment } from './concealment';
+
 type Props = {
   hidden: boolean;
   children: ReactNode;
@@ -9,17 +11,11 @@ type Props = {
   ref?: Ref<View>;
 };
 
-// Content the user cannot see (a toast off the screen's edge) stays out of the screen reader's
-// reach: iOS and Android each read their own prop.
+// Content the user cannot see (a toast off the screen's edge, a screen under another) stays out of
+// the screen reader's reach, and on the web out of Tab's too.
 export function Concealed({ hidden, children, role, style, ref }: Props) {
   return (
-    <View
-      ref={ref}
-      style={style}
-      role={role}
-      accessibilityElementsHidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-    >
+    <View ref={ref} style={style} role={role} {...concealment(hidden)}>
       {children}
     </View>
   );
