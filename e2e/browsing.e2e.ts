@@ -196,6 +196,55 @@ describe('browsing the facts', () => {
     );
   });
 
+  it('goes back from a category to the grid with the header chevron and with the Categories tab', async () => {
+    const page = await open();
+    await openCategory(page, 'Dreams');
+    const back = page.getByRole('button', { name: 'Back to categories' });
+    const box = await back.boundingBox();
+    expect([box?.x, box?.width, box?.height]).toEqual([0, 44, 44]);
+    await back.click();
+    await page.getByRole('button', { name: 'Dreams', exact: true }).waitFor();
+    await page.getByText('Dreams Facts', { exact: true }).waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Anger', exact: true }).click();
+    await page.getByRole('heading', { name: 'Anger Facts', exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Categories' }).click();
+    await page.getByRole('button', { name: 'Anger', exact: true }).waitFor();
+    await page.getByText('Anger Facts', { exact: true }).waitFor({ state: 'detached' });
+  });
+
+  it('closes the dialog, then the drawer, then the category, one Escape at a time', async () => {
+    const page = await open({
+      beforeLoad: (p) =>
+        p.addInitScript(() => {
+          // A share that fails a moment later, once the drawer is open over the carousel.
+          navigator.share = () =>
+            new Promise((_, reject) => setTimeout(() => reject(new TypeError('No target')), 800));
+        }),
+    });
+    await openCategory(page, 'Anger');
+    await page.getByRole('button', { name: 'Share' }).click();
+    await page.getByRole('button', { name: 'Show navigation menu' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Error' });
+    const drawer = page.getByRole('button', { name: 'Close drawer' });
+    // Under the open drawer the header is hidden from the accessibility tree, not removed.
+    const heading = page.getByText('Anger Facts', { exact: true });
+    await dialog.waitFor();
+    await drawer.waitFor();
+
+    await press(page, 'Escape');
+    await dialog.waitFor({ state: 'detached' });
+    expect([await drawer.isVisible(), await heading.count()]).toEqual([true, 1]);
+
+    await press(page, 'Escape');
+    await drawer.waitFor({ state: 'hidden' });
+    expect(await heading.count()).toBe(1);
+
+    await press(page, 'Escape');
+    await heading.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Anger', exact: true }).waitFor();
+  });
+
   it('closes an open category with Escape while the About screen is in front', async () => {
     const page = await open();
     await openCategory(page, 'Anger');

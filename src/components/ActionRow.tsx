@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { typeSizes } from '../theme';
+import { MIN_LABEL_SCALE, typeSizes } from '../theme';
 import { MaterialIcons } from './icons';
 import { Tile, type TileLayout, tileRows } from './Tile';
 
@@ -36,6 +36,8 @@ export function ActionRow({ onAction }: { onAction: (action: ActionName) => void
           place={place}
           label={tile.name}
           labelStyle={styles.label}
+          labelLines={1}
+          minLabelScale={MIN_LABEL_SCALE}
           onPress={() => onAction(tile.name)}
         >
           <MaterialIcons name={tile.glyph} size={ACTION_GLYPH_SIZE} />

@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { subscribeBackAction } from '../navigation/backActions';
 import { colors, PRESSED_OPACITY, radii, spacing, typeSizes } from '../theme';
 import { type AlertRequest, dismissAlert, subscribeAlerts } from '../utils/alertQueue';
 import { trapFocus } from '../utils/focusTrap.web';
@@ -26,16 +27,14 @@ export function AlertHost() {
     returnTo.current = document.activeElement;
     const element = dialog.current as unknown as HTMLElement;
     const releaseTrap = trapFocus(element);
-    function handleKeyDown(event: KeyboardEvent): void {
-      if (event.key !== 'Escape') return;
-      event.preventDefault();
-      event.stopPropagation();
+    // Escape closes the dialog as its button does, before the drawer or a category under it.
+    const releaseEscape = subscribeBackAction(() => {
       dismissAlert();
-    }
-    window.addEventListener('keydown', handleKeyDown, true);
+      return true;
+    }, 'dialog');
     return () => {
       releaseTrap();
-      window.removeEventListener('keydown', handleKeyDown, true);
+      releaseEscape();
       const previous = returnTo.current;
       if (previous instanceof HTMLElement && previous.isConnected && !previous.closest('[inert]')) {
         previous.focus();

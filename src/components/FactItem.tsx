@@ -1,32 +1,29 @@
-import {
-  type AccessibilityActionEvent,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type AccessibilityActionEvent, StyleSheet, Text, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import type { Fact } from '../data/types';
-import { fontFamilies, PRESSED_OPACITY, spacing, typeSizes } from '../theme';
+import { fontFamilies, typeSizes } from '../theme';
 import { formatCategory, icons } from '../utils/factUtils';
 import { ActionRow } from './ActionRow';
+import { CarouselHeader } from './CarouselHeader';
 import { FactAnnouncer } from './FactAnnouncer';
 import { runFactAction } from './factActions';
 import { useCarousel } from './useCarousel';
 import { useCarouselKeys } from './useCarouselKeys';
 import { useSwipe } from './useSwipe';
 
-export const HEADER_HEIGHT = 85;
-export const HEADER_IMAGE_SIZE = 40;
-
 const MOVE_ACTIONS = [
   { name: 'increment', label: 'Next fact' },
   { name: 'decrement', label: 'Previous fact' },
 ];
 
-export function FactItem({ facts = [] }: { facts?: readonly Fact[] }) {
+type Props = {
+  facts?: readonly Fact[];
+  // Shown as a back button in the header where the device has no back key of its own.
+  onBack?: () => void;
+};
+
+export function FactItem({ facts = [], onBack }: Props) {
   const count = facts.length;
   const { index, moves, handleNext, handlePrevious } = useCarousel(count);
   const swipe = useSwipe(handleNext, handlePrevious);
@@ -49,14 +46,7 @@ export function FactItem({ facts = [] }: { facts?: readonly Fact[] }) {
   return (
     <GestureDetector gesture={swipe}>
       <View style={styles.carousel}>
-        <Pressable
-          accessibilityRole="header"
-          focusable={false}
-          style={({ pressed }) => [styles.header, pressed && styles.pressed]}
-        >
-          {image ? <Image source={image} style={styles.headerImage} resizeMode="stretch" /> : null}
-          <Text style={styles.headerText}>{heading}</Text>
-        </Pressable>
+        <CarouselHeader heading={heading} image={image} onBack={onBack} />
         <View style={styles.factArea}>
           <View
             accessible
@@ -87,21 +77,6 @@ const styles = StyleSheet.create({
   carousel: {
     flex: 1,
   },
-  header: {
-    alignItems: 'center',
-    flexDirection: 'row',
-    height: HEADER_HEIGHT,
-    justifyContent: 'center',
-  },
-  headerImage: {
-    height: HEADER_IMAGE_SIZE,
-    marginRight: spacing.sm,
-    width: HEADER_IMAGE_SIZE,
-  },
-  headerText: {
-    fontFamily: fontFamilies.bold,
-    fontSize: typeSizes.title,
-  },
   factArea: {
     alignItems: 'center',
     flex: 1,
@@ -114,8 +89,5 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies.condensed,
     fontSize: typeSizes.fact,
     textAlign: 'left',
-  },
-  pressed: {
-    opacity: PRESSED_OPACITY,
   },
 });

@@ -20,13 +20,25 @@ type Props = {
   place: number;
   label: string;
   labelStyle: StyleProp<TextStyle>;
+  // Large text wraps onto this many lines at most, then shrinks to fit, down to `minLabelScale`.
+  labelLines: number;
+  minLabelScale?: number;
   onPress: () => void;
   children: ReactNode;
 };
 
 // A pressable tile of a grid, sized from the window's width at every build; a picture or glyph
 // over its label, the label also naming it for screen readers.
-export function Tile({ layout, place, label, labelStyle, onPress, children }: Props) {
+export function Tile({
+  layout,
+  place,
+  label,
+  labelStyle,
+  labelLines,
+  minLabelScale,
+  onPress,
+  children,
+}: Props) {
   const width = (useColumnWidth() - layout.inset) / layout.columns;
   const size = { width, height: layout.height, marginTop: layout.gapAbove };
   const gap = place % layout.columns !== 0 ? { marginLeft: layout.gapBetween } : null;
@@ -39,7 +51,14 @@ export function Tile({ layout, place, label, labelStyle, onPress, children }: Pr
       style={({ pressed }) => [styles.tile, size, gap, pressed && styles.pressed]}
     >
       {children}
-      <Text style={labelStyle}>{label}</Text>
+      <Text
+        style={labelStyle}
+        numberOfLines={labelLines}
+        adjustsFontSizeToFit
+        minimumFontScale={minLabelScale}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@
 // The font subsets hold exactly these (npm run fonts).
 export const materialGlyphs = {
   bookmark: 0xe866,
+  'chevron-left': 0xe5cb,
   'content-copy': 0xe14d,
   delete: 0xe872,
   'find-replace': 0xe881,

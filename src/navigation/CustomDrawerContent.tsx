@@ -2,7 +2,9 @@ import {
   type DrawerContentComponentProps,
   DrawerContentScrollView,
   DrawerItem,
+  getDrawerStatusFromState,
 } from '@react-navigation/drawer';
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { PRIVACY_POLICY_URL } from '../app/settings';
@@ -10,6 +12,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '../components/icons';
 import { colors, spacing, typeSizes } from '../theme';
 import { openBrowser } from '../utils/openBrowser';
 import { RATE_US_URL } from '../utils/storeLinks';
+import { subscribeBackAction } from './backActions';
 
 export const DRAWER_ICON_SIZE = 24;
 export const DRAWER_LOGO_HEIGHT = 290;
@@ -21,7 +24,19 @@ const logo = require('../assets/app/icon2.png');
 
 // The drawer is left open on purpose: going back from About or Find More Apps shows it as it was.
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
-  const { navigation } = props;
+  const { navigation, state } = props;
+  const isOpen = getDrawerStatusFromState(state) === 'open';
+
+  // A drawer left open under About or Find More Apps is not in front, and stays as it is.
+  useEffect(
+    () =>
+      subscribeBackAction(() => {
+        if (!isOpen || !navigation.isFocused()) return false;
+        navigation.closeDrawer();
+        return true;
+      }, 'drawer'),
+    [isOpen, navigation],
+  );
 
   return (
     <DrawerContentScrollView {...props}>

@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { APP_HEADER_BACKGROUND_COLOR, APP_HEADER_TEXT_COLOR, APP_NAME } from '../app/settings';
+import { raiseBackActions } from './backActions';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { drawerHeader } from './headers';
 import { DrawerMenu, drawerFrameLayout } from './screenLayouts';
@@ -19,6 +20,8 @@ export function DrawerNavigation() {
           <CustomDrawerContent {...props} />
         </DrawerMenu>
       )}
+      // Announced after the drawer has subscribed its back handler for a new state.
+      screenListeners={{ state: raiseBackActions }}
     >
       <Drawer.Screen
         name="drawer"

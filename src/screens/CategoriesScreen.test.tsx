@@ -1,50 +1,51 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, StatusBar } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StatusBar, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { APP_HEADER_BACKGROUND_COLOR } from '../app/settings';
 import { factCatalogue } from '../data/catalogue';
+import { MaterialIcons } from '../components/icons';
 import { categoryTable } from '../data/categories';
+import * as backKey from '../navigation/hasBackKey';
+import { type BackListener, modelBackHandler } from '../test/backHandler';
+import type { TabParamList } from '../navigation/types';
+import { colors } from '../theme';
 import * as factUtils from '../utils/factUtils';
 import { CategoriesScreen } from './CategoriesScreen';
 
-// The device's back action as the platform runs it: the newest listener is asked first, and the
-// first that returns true consumes the action.
-interface Listener {
-  handler: () => boolean | null | undefined;
-  remove: jest.Mock;
-  removed: boolean;
-}
-let listeners: Listener[];
-
-function pressBack(): boolean {
-  const live = listeners.filter((listener) => !listener.removed).reverse();
-  let consumed = false;
-  act(() => {
-    consumed = live.some((listener) => listener.handler() === true);
-  });
-  return consumed;
-}
-
-const liveCount = () => listeners.filter((listener) => !listener.removed).length;
+let listeners: BackListener[];
+let pressBack: () => boolean;
+let liveCount: () => number;
 
 beforeEach(() => {
-  listeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
-    expect(event).toBe('hardwareBackPress');
-    const listener: Listener = { handler, removed: false, remove: jest.fn() };
-    listener.remove.mockImplementation(() => {
-      listener.removed = true;
-    });
-    listeners.push(listener);
-    return { remove: listener.remove };
-  });
+  ({ listeners, pressBack, liveCount } = modelBackHandler());
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+// The screen in a tab frame of its own, with one other tab to leave it for.
+const Tab = createBottomTabNavigator<TabParamList>();
+const navigation = createNavigationContainerRef<TabParamList>();
+
+function Elsewhere() {
+  return <Text>Another tab</Text>;
+}
+
+function renderCategories() {
+  return render(
+    <NavigationContainer ref={navigation}>
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="Categories" component={CategoriesScreen} />
+        <Tab.Screen name="Home" component={Elsewhere} />
+      </Tab.Navigator>
+    </NavigationContainer>,
+  );
+}
 
 const shownText = () => screen.getByTestId('fact-text').props.children as string;
 
@@ -64,9 +65,9 @@ function titlesOf(category: string): string[] {
 
 describe('the grid', () => {
   it('offers the 18 categories as buttons in grid order, under the status-bar request', () => {
-    render(<CategoriesScreen />);
+    renderCategories();
     const names = screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel);
-    expect(names).toEqual(categoryTable.map((row) => row.name));
+    expect(names.slice(0, categoryTable.length)).toEqual(categoryTable.map((row) => row.name));
     expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
       barStyle: 'light-content',
       backgroundColor: APP_HEADER_BACKGROUND_COLOR,
@@ -78,7 +79,7 @@ describe('the grid', () => {
     ['Childern', 'childern', 'Childern Facts'],
     ['Will Power', 'willPower', 'Will Power Facts'],
   ])('"%s" opens a carousel over every %s fact, headed "%s"', (name, category, heading) => {
-    render(<CategoriesScreen />);
+    renderCategories();
     fireEvent.press(screen.getByRole('button', { name }));
 
     expect(screen.queryByRole('button', { name: 'Anger' })).not.toBeOnTheScreen();
@@ -100,44 +101,101 @@ describe('the grid', () => {
 });
 
 describe('the carousel of a category', () => {
-  it('takes a new order at every build while keeping its position', () => {
-    const brain = factCatalogue.filter((fact) => fact.category === 'brain');
-    let build = 0;
-    const draw = jest.spyOn(factUtils, 'getShuffledFacts').mockImplementation((facts) => {
-      build += 1;
-      const list = [...(facts ?? [])];
-      return build % 2 === 0 ? list.reverse() : list;
-    });
-    const { rerender } = render(<CategoriesScreen />);
+  it('keeps the order drawn on the tap through a resize, a refocus and a rebuild', () => {
+    const draw = jest.spyOn(factUtils, 'getShuffledFacts');
+    const { rerender } = renderCategories();
     fireEvent.press(screen.getByRole('button', { name: 'Brain' }));
-    expect(draw).toHaveBeenLastCalledWith(brain, 30);
+    const brain = factCatalogue.filter((fact) => fact.category === 'brain');
+    expect(draw.mock.calls).toEqual([[brain, 30]]);
+    const order = draw.mock.results[0].value as typeof brain;
 
     swipeLeft();
     swipeLeft();
-    const before = draw.mock.results.at(-1)?.value as typeof brain;
-    expect(shownText()).toBe(before[2].title);
+    expect(shownText()).toBe(order[2].title);
 
-    rerender(<CategoriesScreen />);
-    const after = draw.mock.results.at(-1)?.value as typeof brain;
-    expect(after).not.toBe(before);
-    expect(shownText()).toBe(after[2].title);
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...window, width: 800, height: 360 } }));
+    act(() => Dimensions.set({ window }));
+    act(() => navigation.navigate('Home'));
+    act(() => navigation.navigate('Categories'));
+    rerender(
+      <NavigationContainer ref={navigation}>
+        <Tab.Navigator screenOptions={{ headerShown: false }}>
+          <Tab.Screen name="Categories" component={CategoriesScreen} />
+          <Tab.Screen name="Home" component={Elsewhere} />
+        </Tab.Navigator>
+      </NavigationContainer>,
+    );
+
+    expect(draw).toHaveBeenCalledTimes(1);
+    expect(shownText()).toBe(order[2].title);
   });
 
   it('starts at the first fact of a new order when the category is chosen again', () => {
-    render(<CategoriesScreen />);
+    renderCategories();
     fireEvent.press(screen.getByRole('button', { name: 'Brain' }));
     swipeLeft();
     pressBack();
     const draw = jest.spyOn(factUtils, 'getShuffledFacts');
     fireEvent.press(screen.getByRole('button', { name: 'Brain' }));
+    expect(draw).toHaveBeenCalledTimes(1);
     const fresh = draw.mock.results.at(-1)?.value as { title: string }[];
     expect(shownText()).toBe(fresh[0].title);
   });
 });
 
+describe('leaving a category without a back key', () => {
+  it('shows no back button where the device has a back key', () => {
+    jest.replaceProperty(backKey, 'HAS_BACK_KEY', true);
+    renderCategories();
+    fireEvent.press(screen.getByRole('button', { name: 'Dreams' }));
+    expect(screen.getByText('Dreams Facts')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Back to categories' })).not.toBeOnTheScreen();
+  });
+
+  it('goes back to the grid when the Categories tab is pressed while in front', () => {
+    renderCategories();
+    fireEvent.press(screen.getByRole('button', { name: 'Dreams' }));
+    expect(screen.getByText('Dreams Facts')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Categories'));
+    expect(screen.queryByText('Dreams Facts')).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Dreams' })).toBeOnTheScreen();
+  });
+
+  it('keeps the category open when its tab is pressed from another tab', () => {
+    renderCategories();
+    fireEvent.press(screen.getByRole('button', { name: 'Dreams' }));
+    act(() => navigation.navigate('Home'));
+    fireEvent.press(screen.getByText('Categories'));
+    expect(screen.getByText('Dreams Facts')).toBeOnTheScreen();
+  });
+
+  it('offers "Back to categories" at the header\'s left edge, which goes back without dimming it', () => {
+    renderCategories();
+    fireEvent.press(screen.getByRole('button', { name: 'Dreams' }));
+    const back = screen.getByRole('button', { name: 'Back to categories' });
+    expect(StyleSheet.flatten(back.props.style)).toMatchObject({
+      left: 0,
+      width: 44,
+      height: 44,
+    });
+    const [chevron] = screen.UNSAFE_getAllByType(MaterialIcons);
+    expect(chevron.props).toMatchObject({ name: 'chevron-left', size: 32, color: colors.text });
+
+    // Not inside the header, whose whole area dims while touched.
+    expect(
+      within(screen.getByRole('header')).queryByRole('button', { name: 'Back to categories' }),
+    ).toBeNull();
+    fireEvent.press(back);
+    expect(screen.queryByText('Dreams Facts')).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Dreams' })).toBeOnTheScreen();
+  });
+});
+
 describe('the back action', () => {
   it('goes on to the frame without a selection and closes an open category', () => {
-    render(<CategoriesScreen />);
+    renderCategories();
     expect(pressBack()).toBe(false);
 
     fireEvent.press(screen.getByRole('button', { name: 'Dreams' }));
@@ -151,20 +209,18 @@ describe('the back action', () => {
   });
 
   it('renews its subscription at every change of the selection and drops it on unmount', () => {
-    const { unmount, rerender } = render(<CategoriesScreen />);
-    expect(listeners).toHaveLength(1);
-
-    rerender(<CategoriesScreen />);
-    expect(listeners).toHaveLength(1);
+    const { unmount } = renderCategories();
+    // The frame's own listener and the screen's.
+    const live = liveCount();
+    const removed = () => listeners.filter((listener) => listener.removed);
 
     fireEvent.press(screen.getByRole('button', { name: 'Anger' }));
-    expect(listeners).toHaveLength(2);
-    expect(listeners[0].remove).toHaveBeenCalledTimes(1);
-    expect(liveCount()).toBe(1);
+    expect(removed()).toHaveLength(1);
+    expect(liveCount()).toBe(live);
 
     pressBack();
-    expect(listeners).toHaveLength(3);
-    expect(liveCount()).toBe(1);
+    expect(removed()).toHaveLength(2);
+    expect(liveCount()).toBe(live);
 
     unmount();
     expect(liveCount()).toBe(0);

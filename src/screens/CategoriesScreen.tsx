@@ -1,3 +1,4 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet } from 'react-native';
 
@@ -7,9 +8,11 @@ import { Tile, type TileLayout, tileRows } from '../components/Tile';
 import { factCatalogue } from '../data/catalogue';
 import { categoryTable } from '../data/categories';
 import type { CategoryKey, Fact } from '../data/types';
+import { subscribeBackAction } from '../navigation/backActions';
+import { HAS_BACK_KEY } from '../navigation/hasBackKey';
+import type { TabParamList } from '../navigation/types';
 import { typeSizes } from '../theme';
 import { getShuffledFacts, icons } from '../utils/factUtils';
-import { subscribeBackAction } from './subscribeBackAction';
 
 // Two tiles and the gap between them leave 30 of the window's width free.
 export const CATEGORY_TILE_LAYOUT: TileLayout = {
@@ -28,8 +31,12 @@ function shuffledCategory(category: CategoryKey): Fact[] {
   return Array.isArray(shuffled) ? shuffled : [];
 }
 
-export function CategoriesScreen() {
-  const [selection, setSelection] = useState<CategoryKey | null>(null);
+// The open category with its order, drawn once on the tap that opened it: a rebuild of the screen
+// (a resize, a rotation) must not move the fact being read.
+type Selection = { category: CategoryKey; facts: Fact[] };
+
+export function CategoriesScreen({ navigation }: BottomTabScreenProps<TabParamList, 'Categories'>) {
+  const [selection, setSelection] = useState<Selection | null>(null);
 
   const handleBackPress = useCallback(() => {
     if (selection === null) return false;
@@ -40,9 +47,26 @@ export function CategoriesScreen() {
   // Renewed with every change of the selection, and held whichever screen is in front.
   useEffect(() => subscribeBackAction(handleBackPress), [handleBackPress]);
 
+  // The Categories tab pressed again while in front goes back to the grid, on every platform.
+  useEffect(
+    () =>
+      navigation.addListener('tabPress', () => {
+        if (navigation.isFocused()) setSelection(null);
+      }),
+    [navigation],
+  );
+
+  function handleOpenCategory(category: CategoryKey): void {
+    setSelection({ category, facts: shuffledCategory(category) });
+  }
+
   if (selection !== null) {
-    // A new order at every build; the carousel stays the same one and keeps its index.
-    return <FactItem facts={shuffledCategory(selection)} />;
+    return (
+      <FactItem
+        facts={selection.facts}
+        onBack={HAS_BACK_KEY ? undefined : () => setSelection(null)}
+      />
+    );
   }
 
   return (
@@ -55,7 +79,8 @@ export function CategoriesScreen() {
           place={place}
           label={row.name}
           labelStyle={styles.name}
-          onPress={() => setSelection(row.type)}
+          labelLines={2}
+          onPress={() => handleOpenCategory(row.type)}
         >
           <Image source={icons[row.icon]} style={styles.image} />
         </Tile>

@@ -1,4 +1,4 @@
 export { colors, type ColorRole, PRESSED_OPACITY } from './colors';
 export { radii, spacing } from './layout';
 export { navigationTheme } from './navigationTheme';
-export { fontFamilies, typeSizes } from './typography';
+export { fontFamilies, MIN_LABEL_SCALE, typeSizes } from './typography';

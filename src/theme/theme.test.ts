@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import {
   colors,
   fontFamilies,
+  MIN_LABEL_SCALE,
   navigationTheme,
   PRESSED_OPACITY,
   radii,
@@ -55,6 +56,7 @@ describe('the theme', () => {
       display: 25,
       fact: 32,
     });
+    expect(MIN_LABEL_SCALE).toBe(0.6);
     expect(spacing).toEqual({ xs: 8, sm: 10, md: 12, lg: 16, xl: 20, xxl: 24 });
     expect(radii).toEqual({ card: 8, tile: 12 });
   });

@@ -15,3 +15,6 @@ export const typeSizes = {
   display: 25,
   fact: 32,
 } as const;
+
+// One-line labels shrink to fit at large text sizes, down to this share of their size.
+export const MIN_LABEL_SCALE = 0.6;

@@ -1,0 +1,125 @@
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  colors,
+  fontFamilies,
+  MIN_LABEL_SCALE,
+  PRESSED_OPACITY,
+  spacing,
+  typeSizes,
+} from '../theme';
+import { MaterialIcons } from './icons';
+
+export const HEADER_HEIGHT = 85;
+export const HEADER_IMAGE_SIZE = 40;
+export const BACK_GLYPH_SIZE = 32;
+export const BACK_TARGET_SIZE = 44;
+export const BACK_LABEL = 'Back to categories';
+
+type Props = {
+  heading: string;
+  image?: ImageSourcePropType;
+  onBack?: () => void;
+};
+
+// The bar over a carousel: the category's image and name, and the way back where asked for.
+export function CarouselHeader({ heading, image, onBack }: Props) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="header"
+        focusable={false}
+        style={({ pressed }) => [
+          styles.header,
+          onBack && styles.besideBack,
+          pressed && styles.pressed,
+        ]}
+      >
+        {/* Two spacers keep the image and text centred on the whole bar, and let them move
+            right of the back button, never under it, once they are too wide for that. */}
+        <View style={styles.spacerStart} />
+        <View style={styles.content}>
+          {image ? <Image source={image} style={styles.image} resizeMode="stretch" /> : null}
+          <Text
+            style={styles.text}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={MIN_LABEL_SCALE}
+          >
+            {heading}
+          </Text>
+        </View>
+        <View style={[styles.spacerEnd, onBack && styles.spacerEndBesideBack]} />
+      </Pressable>
+      {/* Outside the header, so that pressing it does not dim the bar. */}
+      {onBack ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={BACK_LABEL}
+          onPress={onBack}
+          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+        >
+          <MaterialIcons name="chevron-left" size={BACK_GLYPH_SIZE} color={colors.text} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: HEADER_HEIGHT,
+  },
+  header: {
+    alignItems: 'center',
+    flexDirection: 'row',
+    height: HEADER_HEIGHT,
+  },
+  besideBack: {
+    paddingLeft: BACK_TARGET_SIZE,
+  },
+  spacerStart: {
+    flexBasis: 0,
+    flexGrow: 1,
+    flexShrink: 1,
+  },
+  spacerEnd: {
+    flexBasis: 0,
+    flexGrow: 1,
+    flexShrink: 1,
+  },
+  // As wide as the padding on the other side: free room is shared so the content's centre is
+  // the bar's, and this one gives way first when there is none.
+  spacerEndBesideBack: {
+    flexBasis: BACK_TARGET_SIZE,
+  },
+  // Never squeezed while the end spacer has room to give; never wider than the bar's room.
+  content: {
+    alignItems: 'center',
+    flexDirection: 'row',
+    flexShrink: 0,
+    maxWidth: '100%',
+  },
+  image: {
+    height: HEADER_IMAGE_SIZE,
+    marginRight: spacing.sm,
+    width: HEADER_IMAGE_SIZE,
+  },
+  text: {
+    flexShrink: 1,
+    fontFamily: fontFamilies.bold,
+    fontSize: typeSizes.title,
+  },
+  back: {
+    alignItems: 'center',
+    height: BACK_TARGET_SIZE,
+    justifyContent: 'center',
+    left: 0,
+    position: 'absolute',
+    top: (HEADER_HEIGHT - BACK_TARGET_SIZE) / 2,
+    width: BACK_TARGET_SIZE,
+  },
+  pressed: {
+    opacity: PRESSED_OPACITY,
+  },
+});
