@@ -187,7 +187,9 @@ describe('browsing the facts', () => {
 
     await press(page, 'Escape');
     await page.getByRole('button', { name: 'Dreams', exact: true }).waitFor();
-    await page.getByText('Dreams Facts', { exact: true }).waitFor({ state: 'detached' });
+    await page
+      .getByRole('heading', { name: 'Dreams Facts', exact: true })
+      .waitFor({ state: 'detached' });
 
     await press(page, 'Escape');
     expect(await page.getByRole('button', { name: 'Brain', exact: true }).isVisible()).toBe(true);
@@ -204,13 +206,17 @@ describe('browsing the facts', () => {
     expect([box?.x, box?.width, box?.height]).toEqual([0, 44, 44]);
     await back.click();
     await page.getByRole('button', { name: 'Dreams', exact: true }).waitFor();
-    await page.getByText('Dreams Facts', { exact: true }).waitFor({ state: 'detached' });
+    await page
+      .getByRole('heading', { name: 'Dreams Facts', exact: true })
+      .waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Anger', exact: true }).click();
     await page.getByRole('heading', { name: 'Anger Facts', exact: true }).waitFor();
     await page.getByRole('tab', { name: 'Categories' }).click();
     await page.getByRole('button', { name: 'Anger', exact: true }).waitFor();
-    await page.getByText('Anger Facts', { exact: true }).waitFor({ state: 'detached' });
+    await page
+      .getByRole('heading', { name: 'Anger Facts', exact: true })
+      .waitFor({ state: 'detached' });
   });
 
   it('closes the dialog, then the drawer, then the category, one Escape at a time', async () => {
@@ -227,22 +233,24 @@ describe('browsing the facts', () => {
     await page.getByRole('button', { name: 'Show navigation menu' }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Error' });
     const drawer = page.getByRole('button', { name: 'Close drawer' });
-    // Under the open drawer the header is hidden from the accessibility tree, not removed.
-    const heading = page.getByText('Anger Facts', { exact: true });
+    // Under the open drawer the header is hidden from the accessibility tree, not removed; the
+    // Home tab kept in the page may show an anger fact too, so counts are compared.
+    const headings = page.getByText('Anger Facts', { exact: true });
+    const shown = await headings.count();
     await dialog.waitFor();
     await drawer.waitFor();
 
     await press(page, 'Escape');
     await dialog.waitFor({ state: 'detached' });
-    expect([await drawer.isVisible(), await heading.count()]).toEqual([true, 1]);
+    expect([await drawer.isVisible(), await headings.count()]).toEqual([true, shown]);
 
     await press(page, 'Escape');
     await drawer.waitFor({ state: 'hidden' });
-    expect(await heading.count()).toBe(1);
+    expect(await headings.count()).toBe(shown);
 
     await press(page, 'Escape');
-    await heading.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Anger', exact: true }).waitFor();
+    expect(await headings.count()).toBe(shown - 1);
   });
 
   it('closes an open category with Escape while the About screen is in front', async () => {
