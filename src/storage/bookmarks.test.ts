@@ -8,9 +8,12 @@ import {
   refused,
   resetStorage,
   seedBookmarks,
+  setStoredValue,
   storage,
   type StorageCall,
+  storedBookmarks,
   storedBookmarkText,
+  storedValue,
   type TraceEntry,
 } from '../test/storage';
 import { showAlert } from '../utils/alert';
@@ -19,6 +22,7 @@ import {
   clearAllBookmarks,
   deleteFactFromBookmarks,
   getBookmarkedFacts,
+  putBackBookmarks,
   readBookmarkedFacts,
   saveFactToBookmarks,
 } from './bookmarks';
@@ -26,6 +30,7 @@ import {
 jest.mock('../utils/alert', () => ({ showAlert: jest.fn() }));
 
 const KEY = 'bookmarkedFacts';
+const UNREADABLE_KEY = 'bookmarkedFacts.unreadable';
 const setItem = jest.mocked(AsyncStorage.setItem);
 
 const infoLines = jest.spyOn(log, 'info').mockImplementation(() => {});
@@ -87,7 +92,10 @@ describe('reading and adding', () => {
 describe('removing and clearing', () => {
   it('removes every record with the id, keeps the others in order and logs it', async () => {
     seedBookmarks(JSON.stringify([fact(3), fact(9), fact(3), fact(1)]));
-    await expect(deleteFactFromBookmarks(3)).resolves.toEqual({ kind: 'removed' });
+    await expect(deleteFactFromBookmarks(3)).resolves.toEqual({
+      kind: 'removed',
+      removed: [{ fact: fact(3), nextId: 9 }],
+    });
     expect(JSON.parse(storedBookmarkText()!)).toEqual([fact(9), fact(1)]);
     expect(infoLines).toHaveBeenCalledWith('Fact with id 3 removed from bookmarks.');
   });
@@ -95,7 +103,7 @@ describe('removing and clearing', () => {
   it('writes the list back, logs and counts it removed when the id is not listed', async () => {
     const text = JSON.stringify([fact(1), fact(2)]);
     seedBookmarks(text);
-    await expect(deleteFactFromBookmarks(5)).resolves.toEqual({ kind: 'removed' });
+    await expect(deleteFactFromBookmarks(5)).resolves.toEqual({ kind: 'removed', removed: [] });
     expect(setItem).toHaveBeenCalledWith(KEY, text);
     expect(infoLines).toHaveBeenCalledWith('Fact with id 5 removed from bookmarks.');
   });
@@ -168,6 +176,114 @@ describe('unreadable stored values', () => {
   });
 });
 
+describe('values the app never writes', () => {
+  it('reads the first record of each id only, so a removal leaves no card behind', async () => {
+    seedBookmarks(JSON.stringify([fact(1, 'First.'), fact(2), fact(1, 'Second.'), fact(2)]));
+    await expect(readBookmarkedFacts()).resolves.toEqual({
+      kind: 'read',
+      facts: [fact(1, 'First.'), fact(2)],
+      someUnreadable: false,
+    });
+    await deleteFactFromBookmarks(1);
+    expect(storedBookmarks().map((saved) => saved.id)).toEqual([2]);
+  });
+
+  const damaged = [
+    ['cut-off JSON', JSON.stringify([fact(1), fact(2)]).slice(0, 30), []],
+    ['a list wrapped in an object', JSON.stringify({ facts: [fact(1)] }), []],
+    ['a list with a malformed element', JSON.stringify([fact(1), { id: 'x' }]), [fact(1)]],
+  ] as const;
+
+  it.each(damaged)(
+    '%s is told, and copied aside unchanged before the first write over it',
+    async (_, text, readable) => {
+      seedBookmarks(text);
+      setStoredValue(UNREADABLE_KEY, 'an older copy');
+      await expect(readBookmarkedFacts()).resolves.toEqual({
+        kind: 'read',
+        facts: readable,
+        someUnreadable: true,
+      });
+
+      await expect(saveFactToBookmarks(fact(4))).resolves.toEqual({ kind: 'saved' });
+      expect(storedValue(UNREADABLE_KEY)).toBe(text);
+      expect(storedBookmarks()).toEqual([...readable, fact(4)]);
+
+      // The value is whole again: the next write leaves the copy alone.
+      setItem.mockClear();
+      await deleteFactFromBookmarks(4);
+      expect(setItem.mock.calls.map(([key]) => key)).toEqual([KEY]);
+      expect(storedValue(UNREADABLE_KEY)).toBe(text);
+    },
+  );
+
+  it.each(damaged)('%s stays as it was when its copy cannot be written', async (_, text) => {
+    seedBookmarks(text);
+    storage.shouldFail = (call, key) => call === 'setItem' && key === UNREADABLE_KEY;
+    await expect(saveFactToBookmarks(fact(4))).resolves.toEqual({ kind: 'failed' });
+    await expect(deleteFactFromBookmarks(1)).resolves.toEqual({ kind: 'failed' });
+    expect(storedBookmarkText()).toBe(text);
+    expect(errorLines).toHaveBeenCalledWith('Error saving fact to bookmarks:', refused('setItem'));
+    expect(errorLines).toHaveBeenCalledWith(
+      'Error deleting fact from bookmarks:',
+      refused('setItem'),
+    );
+  });
+});
+
+describe('putting removed bookmarks back', () => {
+  async function removeAll(ids: number[]) {
+    const results = await Promise.all(ids.map((id) => deleteFactFromBookmarks(id)));
+    return results.flatMap((result) => (result.kind === 'removed' ? result.removed : []));
+  }
+
+  it.each([
+    ['one removal from the middle', [3]],
+    ['the first, then the record that slid into its place', [1, 2]],
+    ['three quick removals in any order', [4, 1, 3]],
+    ['the last records, one after another', [5, 4]],
+    ['every record', [2, 5, 1, 4, 3]],
+  ])('puts %s back at their places', async (_, ids) => {
+    seedBookmarks(JSON.stringify([1, 2, 3, 4, 5].map((id) => fact(id))));
+    const removals = await removeAll(ids);
+    await expect(putBackBookmarks(removals)).resolves.toEqual({ kind: 'putBack' });
+    expect(storedBookmarks().map((saved) => saved.id)).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('skips an id listed again meanwhile', async () => {
+    seedBookmarks(JSON.stringify([1, 2, 3].map((id) => fact(id))));
+    const removals = await removeAll([1, 2]);
+    await saveFactToBookmarks(fact(2, 'Saved again.'));
+    await putBackBookmarks(removals);
+    expect(storedBookmarks()).toEqual([fact(3), fact(1), fact(2, 'Saved again.')]);
+  });
+
+  it('puts a record at the end when the one that followed it is gone too', async () => {
+    seedBookmarks(JSON.stringify([1, 2, 3].map((id) => fact(id))));
+    const removals = await removeAll([1]);
+    await deleteFactFromBookmarks(2);
+    await saveFactToBookmarks(fact(4));
+    await putBackBookmarks(removals);
+    expect(storedBookmarks().map((saved) => saved.id)).toEqual([3, 4, 1]);
+  });
+
+  it.each([
+    ['read', 'getItem'],
+    ['write', 'setItem'],
+  ] as const)('changes nothing when its %s fails', async (_, call) => {
+    seedBookmarks(JSON.stringify([1, 2].map((id) => fact(id))));
+    const removals = await removeAll([1]);
+    const before = storedBookmarkText();
+    failOn(call);
+    await expect(putBackBookmarks(removals)).resolves.toEqual({ kind: 'failed' });
+    expect(storedBookmarkText()).toBe(before);
+    expect(errorLines).toHaveBeenLastCalledWith(
+      'Error putting facts back in bookmarks:',
+      refused(call),
+    );
+  });
+});
+
 describe('when the key-value store fails', () => {
   it('a failed read gives the empty list with the error line, and is told as a failure', async () => {
     seedBookmarks(JSON.stringify([fact(1)]));
@@ -180,12 +296,20 @@ describe('when the key-value store fails', () => {
     await expect(readBookmarkedFacts()).resolves.toEqual({ kind: 'failed' });
 
     failOn();
-    await expect(readBookmarkedFacts()).resolves.toEqual({ kind: 'read', facts: [fact(1)] });
+    await expect(readBookmarkedFacts()).resolves.toEqual({
+      kind: 'read',
+      facts: [fact(1)],
+      someUnreadable: false,
+    });
   });
 
   it('an unreadable value is read as the empty list, not as a failure', async () => {
     seedBookmarks('abc');
-    await expect(readBookmarkedFacts()).resolves.toEqual({ kind: 'read', facts: [] });
+    await expect(readBookmarkedFacts()).resolves.toEqual({
+      kind: 'read',
+      facts: [],
+      someUnreadable: true,
+    });
   });
 
   it.each(CHANGING_OPERATIONS)(

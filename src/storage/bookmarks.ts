@@ -3,16 +3,26 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Fact } from '../data/types';
 import { showAlert } from '../utils/alert';
 import { log } from '../utils/log';
+import { withBookmarksLock } from './bookmarksLock';
 
 const BOOKMARKS_KEY = 'bookmarkedFacts';
+// What could not be read, kept as it was before anything is written over it.
+const UNREADABLE_KEY = 'bookmarkedFacts.unreadable';
 
-type StoredList = { ok: true; facts: Fact[] } | { ok: false; error: unknown };
+// `unreadable` is the stored text when some or all of it could not be read as bookmarks.
+type StoredList =
+  { ok: true; facts: Fact[]; unreadable: string | null } | { ok: false; error: unknown };
+
+// A removed record, with the id of the record that followed it then (null when it was last).
+export type Removal = { fact: Fact; nextId: number | null };
 
 // What the screens are told: a failure is never reported as success.
-export type ReadResult = { kind: 'read'; facts: Fact[] } | { kind: 'failed' };
+export type ReadResult =
+  { kind: 'read'; facts: Fact[]; someUnreadable: boolean } | { kind: 'failed' };
 export type SaveResult = { kind: 'saved' } | { kind: 'duplicate' } | { kind: 'failed' };
-// An id that is no longer listed counts as removed: it is gone either way.
-export type DeleteResult = { kind: 'removed' } | { kind: 'failed' };
+// An id that is no longer listed counts as removed, with nothing to put back: it is gone either way.
+export type DeleteResult = { kind: 'removed'; removed: Removal[] } | { kind: 'failed' };
+export type PutBackResult = { kind: 'putBack' } | { kind: 'failed' };
 
 function isFact(value: unknown): value is Fact {
   if (typeof value !== 'object' || value === null) return false;
@@ -30,17 +40,19 @@ function toRecord({ id, title, category }: Fact): Fact {
 }
 
 // Every operation reads the whole list, changes it and writes it back. Running them one after
-// another means each starts from what the previous one wrote, so overlapping presses lose nothing.
-let queueTail: Promise<unknown> = Promise.resolve();
+// another, also across the pages of a web origin, means each starts from what the previous one
+// wrote, so overlapping presses lose nothing.
+const enqueue = withBookmarksLock;
 
-function enqueue<T>(operation: () => Promise<T>): Promise<T> {
-  const result = queueTail.then(operation);
-  queueTail = result.catch(() => undefined);
-  return result;
+// The app never stores an id twice, but a stored value may; the first record of each id is the one
+// kept, so a card on the page is always one the store holds.
+function firstOfEachId(facts: Fact[]): Fact[] {
+  const seen = new Set<number>();
+  return facts.filter(({ id }) => !seen.has(id) && seen.add(id));
 }
 
 // A failed read is told apart from an unreadable value: the first must not be overwritten, the
-// second is replaced by the next change, as if the list were empty.
+// second is read as what could be read of it, and copied aside before the next change replaces it.
 async function readList(): Promise<StoredList> {
   let text: string | null;
   try {
@@ -49,7 +61,7 @@ async function readList(): Promise<StoredList> {
     log.error('Error retrieving bookmarked facts:', error);
     return { ok: false, error };
   }
-  if (text === null) return { ok: true, facts: [] };
+  if (text === null) return { ok: true, facts: [], unreadable: null };
   try {
     const value: unknown = JSON.parse(text);
     if (!Array.isArray(value)) throw new TypeError('Stored bookmarks are not a list');
@@ -60,16 +72,32 @@ async function readList(): Promise<StoredList> {
         'Error retrieving bookmarked facts:',
         new TypeError(`Dropped ${value.length - facts.length} malformed bookmark(s)`),
       );
+      return { ok: true, facts: firstOfEachId(facts), unreadable: text };
     }
-    return { ok: true, facts };
+    return { ok: true, facts: firstOfEachId(facts), unreadable: null };
   } catch (error) {
     log.error('Error retrieving bookmarked facts:', error);
-    return { ok: true, facts: [] };
+    return { ok: true, facts: [], unreadable: text };
   }
 }
 
-function writeList(facts: Fact[]): Promise<void> {
-  return AsyncStorage.setItem(BOOKMARKS_KEY, JSON.stringify(facts));
+// A value that was not wholly readable is copied aside first; if that copy fails, nothing is
+// written, so it is never lost.
+async function writeList(stored: StoredList & { ok: true }, facts: Fact[]): Promise<void> {
+  if (stored.unreadable !== null) await AsyncStorage.setItem(UNREADABLE_KEY, stored.unreadable);
+  await AsyncStorage.setItem(BOOKMARKS_KEY, JSON.stringify(facts));
+}
+
+// Puts each removed record back just before the record that followed it, latest removal first, so
+// records removed one after another land in their old order; one whose follower is gone goes last.
+function withPutBack(facts: Fact[], removals: Removal[]): Fact[] {
+  const list = [...facts];
+  for (const { fact, nextId } of [...removals].reverse()) {
+    if (list.some((saved) => saved.id === fact.id)) continue;
+    const next = list.findIndex((saved) => saved.id === nextId);
+    list.splice(next === -1 ? list.length : next, 0, toRecord(fact));
+  }
+  return list;
 }
 
 type Failed = { kind: 'failed' };
@@ -79,13 +107,13 @@ type Failed = { kind: 'failed' };
 // so the list the store still holds is never overwritten with an empty one.
 function changeList<T>(
   errorLine: string,
-  change: (facts: Fact[]) => Promise<T>,
+  change: (facts: Fact[], write: (facts: Fact[]) => Promise<void>) => Promise<T>,
 ): Promise<T | Failed> {
   return enqueue(async () => {
     try {
       const stored = await readList();
       if (!stored.ok) throw stored.error;
-      return await change(stored.facts);
+      return await change(stored.facts, (facts) => writeList(stored, facts));
     } catch (error) {
       log.error(errorLine, error);
       return { kind: 'failed' } as const;
@@ -97,7 +125,8 @@ function changeList<T>(
 export function readBookmarkedFacts(): Promise<ReadResult> {
   return enqueue(async () => {
     const stored = await readList();
-    return stored.ok ? { kind: 'read', facts: stored.facts } : { kind: 'failed' };
+    if (!stored.ok) return { kind: 'failed' };
+    return { kind: 'read', facts: stored.facts, someUnreadable: stored.unreadable !== null };
   });
 }
 
@@ -107,23 +136,42 @@ export async function getBookmarkedFacts(): Promise<Fact[]> {
 }
 
 export function saveFactToBookmarks(fact: Fact): Promise<SaveResult> {
-  return changeList('Error saving fact to bookmarks:', async (facts): Promise<SaveResult> => {
-    if (facts.some((saved) => saved.id === fact.id)) {
-      showAlert('Already Saved', 'This fact is already in your bookmarks.');
-      return { kind: 'duplicate' };
-    }
-    await writeList([...facts, toRecord(fact)]);
-    return { kind: 'saved' };
-  });
+  return changeList(
+    'Error saving fact to bookmarks:',
+    async (facts, write): Promise<SaveResult> => {
+      if (facts.some((saved) => saved.id === fact.id)) {
+        showAlert('Already Saved', 'This fact is already in your bookmarks.');
+        return { kind: 'duplicate' };
+      }
+      await write([...facts, toRecord(fact)]);
+      return { kind: 'saved' };
+    },
+  );
 }
 
 export function deleteFactFromBookmarks(id: number): Promise<DeleteResult> {
-  return changeList('Error deleting fact from bookmarks:', async (facts): Promise<DeleteResult> => {
-    // Written back even when nothing matched, and "[]" rather than no entry when it empties.
-    await writeList(facts.filter((saved) => saved.id !== id));
-    log.info(`Fact with id ${id} removed from bookmarks.`);
-    return { kind: 'removed' };
-  });
+  return changeList(
+    'Error deleting fact from bookmarks:',
+    async (facts, write): Promise<DeleteResult> => {
+      const at = facts.findIndex((saved) => saved.id === id);
+      const removed = at === -1 ? [] : [{ fact: facts[at], nextId: facts[at + 1]?.id ?? null }];
+      // Written back even when nothing matched, and "[]" rather than no entry when it empties.
+      await write(facts.filter((saved) => saved.id !== id));
+      log.info(`Fact with id ${id} removed from bookmarks.`);
+      return { kind: 'removed', removed };
+    },
+  );
+}
+
+export function putBackBookmarks(removals: Removal[]): Promise<PutBackResult> {
+  return changeList(
+    'Error putting facts back in bookmarks:',
+    async (facts, write): Promise<PutBackResult> => {
+      await write(withPutBack(facts, removals));
+      log.info(`${removals.length} removed bookmark(s) put back.`);
+      return { kind: 'putBack' };
+    },
+  );
 }
 
 export function clearAllBookmarks(): Promise<void> {

@@ -28,7 +28,7 @@ const real = {
 
 export const storage = {
   // Decides, call by call, whether the store refuses it.
-  shouldFail: (_call: StorageCall): boolean => false,
+  shouldFail: (_call: StorageCall, _key: string): boolean => false,
   // Takes over when each call completes; a property test hands it to its scheduler.
   settle: <T>(result: Promise<T>): Promise<T> => result,
   // Told of each call as it is made, so a test can line the calls up with its own events.
@@ -45,10 +45,10 @@ export function refused(call: StorageCall): Error {
   return new Error(`${call} refused`);
 }
 
-async function attempt<T>(call: StorageCall, run: () => Promise<T>): Promise<T> {
+async function attempt<T>(call: StorageCall, key: string, run: () => Promise<T>): Promise<T> {
   const queued = refuseNext.indexOf(call);
   if (queued >= 0) refuseNext.splice(queued, 1);
-  const failed = queued >= 0 || storage.shouldFail(call);
+  const failed = queued >= 0 || storage.shouldFail(call, key);
   storage.trace.push({ call, failed });
   storage.onCall(call);
   if (call === 'getItem' && storage.holdReads) {
@@ -58,16 +58,18 @@ async function attempt<T>(call: StorageCall, run: () => Promise<T>): Promise<T> 
 }
 
 mocks.getItem.mockImplementation((key) =>
-  attempt('getItem', async () => {
+  attempt('getItem', key, async () => {
     const value = await real.getItem(key);
     // The official mock turns a stored empty text into null; the device does not.
     return value === null && memory.__INTERNAL_MOCK_STORAGE__[key] === '' ? '' : value;
   }),
 );
 mocks.setItem.mockImplementation((key, value) =>
-  attempt('setItem', () => real.setItem(key, value)),
+  attempt('setItem', key, () => real.setItem(key, value)),
 );
-mocks.removeItem.mockImplementation((key) => attempt('removeItem', () => real.removeItem(key)));
+mocks.removeItem.mockImplementation((key) =>
+  attempt('removeItem', key, () => real.removeItem(key)),
+);
 
 /** Refuses every call of these kinds from now on. */
 export function failOn(...calls: StorageCall[]): void {

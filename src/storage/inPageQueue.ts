@@ -1,0 +1,11 @@
+export type Serialise = <T>(operation: () => Promise<T>) => Promise<T>;
+
+// Runs operations one after another in the order they were started, whatever each one's outcome.
+export function createInPageQueue(): Serialise {
+  let tail: Promise<unknown> = Promise.resolve();
+  return (operation) => {
+    const result = tail.then(operation);
+    tail = result.catch(() => undefined);
+    return result;
+  };
+}
