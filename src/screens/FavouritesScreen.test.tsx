@@ -18,7 +18,7 @@ import {
 import { colors, typeSizes } from '../theme';
 import { showAlert } from '../utils/alert';
 import { log } from '../utils/log';
-import { FavouritesScreen } from './FavouritesScreen';
+import { FavouritesScreen, SOME_UNREADABLE_TEXT } from './FavouritesScreen';
 
 jest.mock('../utils/alert', () => ({ showAlert: jest.fn() }));
 
@@ -99,36 +99,51 @@ describe('loading', () => {
   });
 
   it.each([
-    ['nothing stored', undefined],
-    ['an empty list', '[]'],
-    ['an unreadable value', 'not json'],
-  ])('says there are no bookmarks yet for %s, with no card and no loader', async (_, text) => {
-    if (text !== undefined) seedBookmarks(text);
-    await openFavourites();
-    await waitFor(() => expect(events).toEqual(['read']));
-    await act(async () => undefined);
+    ['nothing stored', undefined, []],
+    ['an empty list', '[]', []],
+    ['an unreadable value', 'not json', [SOME_UNREADABLE_TEXT]],
+  ])(
+    'says there are no bookmarks yet for %s, with no card and no loader',
+    async (_, text, notes) => {
+      if (text !== undefined) seedBookmarks(text);
+      await openFavourites();
+      await waitFor(() => expect(events).toEqual(['read']));
+      await act(async () => undefined);
 
-    expect(screen.queryByText('Loading Facts...')).not.toBeOnTheScreen();
-    expect(screen.queryAllByRole('button', { name: 'Delete' })).toEqual([]);
-    // The frame's own texts (the header and the two tab labels) around the empty state's two.
-    expect(screen.getAllByText(/\w/).map((text) => text.props.children)).toEqual([
-      'Tabs',
-      'No bookmarks yet',
-      'Tap Bookmark on a fact to keep it here.',
-      'Elsewhere',
-      'Favourites',
-    ]);
-    expect(screen.getByText('No bookmarks yet')).toHaveStyle({
-      fontSize: typeSizes.title,
-      fontWeight: 'bold',
-      color: colors.secondaryText,
-      textAlign: 'center',
-    });
-    expect(screen.getByText('Tap Bookmark on a fact to keep it here.')).toHaveStyle({
-      fontSize: typeSizes.body,
-      color: colors.secondaryText,
-      textAlign: 'center',
-    });
+      expect(screen.queryByText('Loading Facts...')).not.toBeOnTheScreen();
+      expect(screen.queryAllByRole('button', { name: 'Delete' })).toEqual([]);
+      // The frame's own texts (the header and the two tab labels) around the empty state's two, and
+      // a note of what could not be read.
+      expect(screen.getAllByText(/\w/).map((text) => text.props.children)).toEqual([
+        'Tabs',
+        ...notes,
+        'No bookmarks yet',
+        'Tap Bookmark on a fact to keep it here.',
+        'Elsewhere',
+        'Favourites',
+      ]);
+      expect(screen.getByText('No bookmarks yet')).toHaveStyle({
+        fontSize: typeSizes.title,
+        fontWeight: 'bold',
+        color: colors.secondaryText,
+        textAlign: 'center',
+      });
+      expect(screen.getByText('Tap Bookmark on a fact to keep it here.')).toHaveStyle({
+        fontSize: typeSizes.body,
+        color: colors.secondaryText,
+        textAlign: 'center',
+      });
+    },
+  );
+
+  it('tells, above the cards, of saved bookmarks that could not be read', async () => {
+    seedBookmarks(JSON.stringify([dreams, { id: 'broken' }]));
+    await openFavourites();
+    const note = await screen.findByText(SOME_UNREADABLE_TEXT);
+    expect(note).toHaveStyle({ fontSize: typeSizes.label, color: colors.mutedText });
+    const texts = screen.getAllByText(/\w/).map((text) => text.props.children);
+    expect(texts.indexOf(SOME_UNREADABLE_TEXT)).toBeLessThan(texts.indexOf(dreams.title));
+    expect(shownTitles()).toEqual([dreams.title]);
   });
 });
 
@@ -197,6 +212,79 @@ describe('reloading on focus', () => {
 
     await releaseRead();
     expect(shownTitles()).toEqual([added.title]);
+  });
+});
+
+describe('undoing removals', () => {
+  function lastDeletedToast() {
+    return deletedToasts().at(-1)![0];
+  }
+
+  function toastLines() {
+    return toasts.mock.calls.map(([{ type, text1, text2 }]) => [type, text1, text2]);
+  }
+
+  async function deleteInTurn(...facts: Fact[]) {
+    for (const fact of facts) {
+      const count = deletedToasts().length;
+      fireEvent.press(deleteButton(fact));
+      await waitFor(() => expect(deletedToasts()).toHaveLength(count + 1));
+    }
+  }
+
+  it.each([
+    ['one delete', [children], 'Fact put back in bookmarks.'],
+    ['three quick deletes', [dreams, body, children], '3 facts put back in bookmarks.'],
+  ])('puts every card of %s back at its place', async (_, removed, message) => {
+    seedBookmarks([dreams, children, body, added]);
+    await openFavourites();
+    await screen.findByText(added.title);
+
+    await deleteInTurn(...removed);
+    await waitFor(() => expect(shownTitles()).toHaveLength(4 - removed.length));
+    act(() => lastDeletedToast().props.onUndo());
+
+    await waitFor(() => expect(toastLines().at(-1)).toEqual(['success', 'Restored', message]));
+    expect(storedBookmarks()).toEqual([dreams, children, body, added]);
+    await waitFor(() =>
+      expect(shownTitles()).toEqual([dreams.title, children.title, body.title, added.title]),
+    );
+  });
+
+  it('starts a new run once another toast has replaced the "Deleted" one', async () => {
+    seedBookmarks([dreams, children, body]);
+    await openFavourites();
+    await screen.findByText(body.title);
+
+    await deleteInTurn(dreams);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Copy' })[0]);
+    await waitFor(() => expect(toastLines().at(-1)?.[1]).toBe('Copied!'));
+    await deleteInTurn(body);
+    act(() => lastDeletedToast().props.onUndo());
+
+    await waitFor(() => expect(toastLines().at(-1)?.[2]).toBe('Fact put back in bookmarks.'));
+    expect(storedBookmarks()).toEqual([children, body]);
+  });
+
+  it('tells a put-back that failed and leaves the list as it was', async () => {
+    seedBookmarks([dreams, children]);
+    await openFavourites();
+    await screen.findByText(children.title);
+    await deleteInTurn(dreams);
+    await waitFor(() => expect(shownTitles()).toEqual([children.title]));
+
+    failNext('setItem');
+    act(() => lastDeletedToast().props.onUndo());
+
+    await waitFor(() =>
+      expect(toastLines().at(-1)).toEqual([
+        'error',
+        'Error. Try Again!',
+        'The facts could not be put back.',
+      ]),
+    );
+    expect(storedBookmarks()).toEqual([children]);
+    expect(shownTitles()).toEqual([children.title]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text } from 'react-native';
 
 import { BookmarkCard } from '../components/BookmarkCard';
 import { Loader } from '../components/Loader';
@@ -8,15 +8,18 @@ import { RetryMessage } from '../components/RetryMessage';
 import { factCatalogue } from '../data/catalogue';
 import type { Fact } from '../data/types';
 import { deleteFactFromBookmarks, readBookmarkedFacts } from '../storage/bookmarks';
-import { spacing } from '../theme';
+import { watchBookmarks } from '../storage/watchBookmarks';
+import { colors, spacing, typeSizes } from '../theme';
 import { showToast } from '../utils/factUtils';
 import { copyFactText, shareFactText } from '../utils/sharing';
 import { EmptyBookmarks } from './EmptyBookmarks';
+import { useUndoableRemovals } from './useUndoableRemovals';
 
 export const READ_FAILED_TEXT = 'Your bookmarks could not be read.';
+export const SOME_UNREADABLE_TEXT = 'Some saved bookmarks could not be read.';
 
 // None until the first load; an unreadable store is told, never shown as an empty page.
-type Page = Fact[] | null | 'failed';
+type Page = { facts: Fact[]; someUnreadable: boolean } | null | 'failed';
 
 function keyOfFact(fact: Fact): string {
   return String(fact.id);
@@ -46,8 +49,14 @@ export function FavouritesScreen() {
 
   const loadList = useCallback(async () => {
     const result = await readBookmarkedFacts();
-    setPage(result.kind === 'read' ? result.facts.map(withCurrentWording) : 'failed');
+    setPage(
+      result.kind === 'read'
+        ? { facts: result.facts.map(withCurrentWording), someUnreadable: result.someUnreadable }
+        : 'failed',
+    );
   }, []);
+
+  const handleRemoved = useUndoableRemovals(loadList);
 
   // A new identity with every change of the flag, so the focus effect below loads again then.
   const fetchFacts = useCallback(async () => {
@@ -63,19 +72,22 @@ export function FavouritesScreen() {
     }, [fetchFacts]),
   );
 
+  // While the screen is in front, a change made in another page of the web app shows at once.
+  useFocusEffect(useCallback(() => watchBookmarks(() => void loadList()), [loadList]));
+
   const handleDeleteBookmark = useCallback(
     async (fact: Fact) => {
       const result = await deleteFactFromBookmarks(fact.id);
       if (result.kind === 'removed') {
         setRefresh((current) => ({ set: true, removals: current.removals + 1 }));
-        showToast('success', 'Deleted', 'Fact removed from bookmarks.');
+        handleRemoved(result.removed);
       } else {
         // One reload, so the page shows what the store still holds.
         showToast('error', 'Error. Try Again!', 'The fact could not be removed.');
         void loadList();
       }
     },
-    [loadList],
+    [loadList, handleRemoved],
   );
 
   function handleRetry(): void {
@@ -102,10 +114,13 @@ export function FavouritesScreen() {
     <FlatList
       style={styles.page}
       contentContainerStyle={styles.content}
-      data={page}
+      data={page.facts}
       keyExtractor={keyOfFact}
       renderItem={renderFact}
       ListEmptyComponent={EmptyBookmarks}
+      ListHeaderComponent={
+        page.someUnreadable ? <Text style={styles.unreadable}>{SOME_UNREADABLE_TEXT}</Text> : null
+      }
     />
   );
 }
@@ -118,5 +133,11 @@ const styles = StyleSheet.create({
     // Lets the empty state fill the page and centre itself.
     flexGrow: 1,
     paddingBottom: spacing.sm,
+  },
+  unreadable: {
+    color: colors.mutedText,
+    fontSize: typeSizes.label,
+    marginHorizontal: spacing.sm,
+    marginTop: spacing.sm,
   },
 });

@@ -5,7 +5,7 @@ import { showAlert } from '../utils/alert';
 import { log } from '../utils/log';
 import { withBookmarksLock } from './bookmarksLock';
 
-const BOOKMARKS_KEY = 'bookmarkedFacts';
+export const BOOKMARKS_KEY = 'bookmarkedFacts';
 // What could not be read, kept as it was before anything is written over it.
 const UNREADABLE_KEY = 'bookmarkedFacts.unreadable';
 

@@ -116,9 +116,38 @@ describe('showToast', () => {
       text1: 'Copied!',
       text2: 'Fact copied to clipboard.',
       visibilityTime: 2500,
+      autoHide: true,
+      onHide: expect.any(Function),
+      props: {},
       text1Style: { fontSize: typeSizes.bodyLarge },
       text2Style: { fontSize: typeSizes.label, color: colors.secondaryText },
     });
+  });
+
+  it('gives an undoable toast 6 s of its own time and an Undo, and tells its owner once when it goes', () => {
+    const onUndo = jest.fn();
+    const onHide = jest.fn();
+    const hostHide = () => show.mock.lastCall![0].onHide!();
+
+    showToast('success', 'Deleted', 'Fact removed from bookmarks.', { onUndo, onHide });
+    expect(show).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        visibilityTime: 6000,
+        autoHide: false,
+        props: { onUndo, showId: expect.any(Number) },
+      }),
+    );
+    hostHide();
+    hostHide();
+    expect(onHide).toHaveBeenCalledTimes(1);
+
+    // Replaced by another toast: the host never says so, showToast does.
+    showToast('success', 'Deleted', 'Fact removed from bookmarks.', { onUndo, onHide });
+    showToast('success', 'Copied!', 'Fact copied to clipboard.');
+    expect(onHide).toHaveBeenCalledTimes(2);
+    hostHide();
+    expect(onHide).toHaveBeenCalledTimes(2);
+    expect(onUndo).not.toHaveBeenCalled();
   });
 
   it('uses an empty second line when none is given', () => {

@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SuccessToast, type ToastConfigParams } from 'react-native-toast-message';
+
+import { colors, PRESSED_OPACITY, spacing, typeSizes } from '../theme';
+import { UNDO_TOAST_VISIBILITY_MS } from '../utils/factUtils';
+import { useTabStopAfter } from './useTabStopAfter';
+
+export const UNDO_LABEL = 'Undo';
+// Large enough to hit with a thumb.
+const UNDO_TARGET_SIZE = 44;
+
+export type UndoToastProps = { onUndo: () => void; showId: number };
+
+// The success toast with an Undo button. It keeps its own time and stops the clock while it holds
+// focus or the pointer, so nobody loses the button while reaching for it.
+export function UndoToast({
+  text1,
+  text2,
+  text1Style,
+  text2Style,
+  hide,
+  props,
+}: ToastConfigParams<UndoToastProps>) {
+  const undoButton = useRef<View>(null);
+  const [focused, setFocused] = useState(false);
+  const [hovered, setHovered] = useState(false);
+  const held = focused || hovered;
+
+  useTabStopAfter(undoButton);
+
+  useEffect(() => {
+    if (held) return;
+    const timer = setTimeout(hide, UNDO_TOAST_VISIBILITY_MS);
+    return () => clearTimeout(timer);
+  }, [held, hide]);
+
+  // The owner takes its run of removals before the toast goes and tells it the run has ended.
+  function handleUndo(): void {
+    props.onUndo();
+    hide();
+  }
+
+  return (
+    <View onPointerEnter={() => setHovered(true)} onPointerLeave={() => setHovered(false)}>
+      <SuccessToast
+        text1={text1}
+        text2={text2}
+        text1Style={text1Style}
+        text2Style={text2Style}
+        renderTrailingIcon={() => (
+          <Pressable
+            ref={undoButton}
+            accessibilityRole="button"
+            onPress={handleUndo}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Text style={styles.label}>{UNDO_LABEL}</Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'center',
+    justifyContent: 'center',
+    minHeight: UNDO_TARGET_SIZE,
+    minWidth: UNDO_TARGET_SIZE,
+    paddingHorizontal: spacing.lg,
+  },
+  label: {
+    color: colors.brand,
+    fontSize: typeSizes.body,
+    fontWeight: 'bold',
+  },
+  pressed: {
+    opacity: PRESSED_OPACITY,
+  },
+});
