@@ -1,0 +1,118 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { factCatalogue } from '../src/data/catalogue';
+import { launchBrowser, openApp } from './support/browser';
+import { shownFact, visibleFact } from './support/screen';
+
+const ROUNDS = 20;
+
+let browser: Browser;
+let context: BrowserContext;
+let pages: Page[];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  const first = await openApp(browser);
+  context = first.context;
+  const second = await context.newPage();
+  await second.goto(first.page.url());
+  pages = [first.page, second];
+  await Promise.all(pages.map((page) => visibleFact(page).waitFor()));
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+function idOf(title: string): number {
+  const fact = factCatalogue.find((candidate) => candidate.title === title);
+  if (!fact) throw new Error(`Not a catalogue sentence: ${title}`);
+  return fact.id;
+}
+
+function storedIds(page: Page): Promise<number[]> {
+  return page.evaluate(() =>
+    JSON.parse(localStorage.getItem('bookmarkedFacts') ?? '[]').map(({ id }: { id: number }) => id),
+  );
+}
+
+// Moves a page's carousel on until it shows a fact that is neither stored nor taken.
+async function freshFact(page: Page, taken: Set<number>): Promise<number> {
+  for (;;) {
+    const id = idOf(await shownFact(page));
+    if (!taken.has(id)) return id;
+    const before = await shownFact(page);
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(
+      (previous) =>
+        [...document.querySelectorAll<HTMLElement>('[data-testid="fact-text"]')].some(
+          (element) => !element.closest('[aria-hidden="true"]') && element.innerText !== previous,
+        ),
+      before,
+    );
+  }
+}
+
+// Both pages press Bookmark from a timer set for the same instant, with no round trip between.
+async function pressBookmarkTogether(): Promise<void> {
+  const at = Date.now() + 200;
+  await Promise.all(
+    pages.map((page) =>
+      page.evaluate(
+        (when) =>
+          new Promise<void>((resolve) => {
+            const button = [
+              ...document.querySelectorAll<HTMLElement>('[aria-label="Bookmark"]'),
+            ].find((element) => !element.closest('[aria-hidden="true"]'));
+            setTimeout(() => {
+              button?.click();
+              resolve();
+            }, when - Date.now());
+          }),
+        at,
+      ),
+    ),
+  );
+}
+
+describe('two pages of the app open at once', () => {
+  it(`lose no bookmark when both bookmark at the same instant, ${ROUNDS} rounds`, async () => {
+    const expected: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      const taken = new Set(expected);
+      const ids: number[] = [];
+      for (const page of pages) {
+        const id = await freshFact(page, taken);
+        taken.add(id);
+        ids.push(id);
+      }
+      await pressBookmarkTogether();
+      // Both writes land within a few milliseconds of each other; a lost one never does.
+      await pages[0].waitForFunction(
+        (wanted) =>
+          JSON.parse(localStorage.getItem('bookmarkedFacts') ?? '[]').some(
+            ({ id }: { id: number }) => wanted.includes(id),
+          ),
+        ids,
+      );
+      await pages[0].waitForTimeout(250);
+      expected.push(...ids);
+    }
+    const stored = await storedIds(pages[0]);
+    const lost = expected.filter((id) => !stored.includes(id));
+    console.log(`Bookmarks lost in ${ROUNDS} rounds of two pages at once: ${lost.length}`);
+    expect(lost).toEqual([]);
+    expect(stored).toHaveLength(expected.length);
+  });
+
+  it('shows a bookmark made in one page on the Favourites page open in the other', async () => {
+    const [home, favourites] = pages;
+    await favourites.getByRole('tab', { name: 'Favourites' }).click();
+    const id = await freshFact(home, new Set(await storedIds(home)));
+    const { title } = factCatalogue[id - 1];
+    expect(await favourites.getByText(title, { exact: true }).count()).toBe(0);
+
+    await home.getByRole('button', { name: 'Bookmark', exact: true }).click();
+
+    await favourites.getByText(title, { exact: true }).waitFor();
+  });
+});
