@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { COLUMN_MAX_WIDTH } from '../src/components/columnWidth';
 import { colors } from '../src/theme/colors';
 import { baseUrl, openApp, screenshot, sharedBrowser } from './support/browser';
+import { computedColour } from './support/screen';
 
 const browser = sharedBrowser();
 
@@ -142,7 +143,7 @@ describe('a desktop window', () => {
         getComputedStyle(document.elementFromPoint(point.x, point.y) as Element).backgroundColor,
       { x: left / 2, y: 400 },
     );
-    expect(outside).toBe('rgb(218, 218, 218)');
+    expect(outside).toBe(computedColour(colors.window));
 
     await page.getByRole('button', { name: 'Copy' }).click();
     await inColumn(await page.getByText('Copied!').boundingBox());

@@ -1,9 +1,19 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { colors } from '../../src/theme/colors';
+
 // What the browser tests read off the page the way a person sees it.
 
-export const BRAND = 'rgb(17, 61, 176)';
-export const WHITE = 'rgb(255, 255, 255)';
+/** A theme colour written as #rgb or #rrggbb, in the rgb() form the browser reports. */
+export function computedColour(hex: string): string {
+  const digits =
+    hex.length === 4 ? [...hex.slice(1)].map((d) => d + d) : hex.slice(1).match(/../g)!;
+  return `rgb(${digits.map((pair) => parseInt(pair, 16)).join(', ')})`;
+}
+
+export const BRAND = computedColour(colors.brand);
+export const WHITE = computedColour(colors.onBrand);
+// The inactive tab's named colour, "grey", as the browser reports it.
 export const GREY = 'rgb(128, 128, 128)';
 
 const FACT = '[data-testid="fact-text"]';

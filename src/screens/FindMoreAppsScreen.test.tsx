@@ -175,7 +175,7 @@ describe('FindMoreAppsScreen', () => {
     await renderList();
     const message = screen.getByText('Could not load the list of apps.');
     expect(StyleSheet.flatten(message.props.style)).toMatchObject({
-      fontSize: 18,
+      fontSize: typeSizes.bodyLarge,
       textAlign: 'center',
     });
     expect(screen.queryByText('Loading...')).not.toBeOnTheScreen();
