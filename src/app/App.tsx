@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import { AlertHost } from '../components/AlertHost';
 import { AppColumn } from '../components/AppColumn';
 import { toastConfig } from '../components/toastConfig';
+import { linking } from '../navigation/linking';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { setVisits } from '../storage/visits';
 import { navigationTheme } from '../theme';
@@ -32,7 +33,11 @@ export function App() {
       <StatusBar barStyle="light-content" backgroundColor={APP_HEADER_BACKGROUND_COLOR} />
       <AppColumn>
         {/* On the web the page keeps its own title, the app's name, whatever screen is shown. */}
-        <NavigationContainer documentTitle={DOCUMENT_TITLE} theme={navigationTheme}>
+        <NavigationContainer
+          documentTitle={DOCUMENT_TITLE}
+          linking={linking}
+          theme={navigationTheme}
+        >
           <RootNavigator />
         </NavigationContainer>
         <Toast config={toastConfig} />

@@ -13,6 +13,7 @@ import { HAS_BACK_KEY } from '../navigation/hasBackKey';
 import type { TabParamList } from '../navigation/types';
 import { typeSizes } from '../theme';
 import { getShuffledFacts, icons } from '../utils/factUtils';
+import { useHistoryEntry } from './useHistoryEntry';
 
 // Two tiles and the gap between them leave 30 of the window's width free.
 export const CATEGORY_TILE_LAYOUT: TileLayout = {
@@ -46,6 +47,7 @@ export function CategoriesScreen({ navigation }: BottomTabScreenProps<TabParamLi
 
   // Renewed with every change of the selection, and held whichever screen is in front.
   useEffect(() => subscribeBackAction(handleBackPress), [handleBackPress]);
+  useHistoryEntry(selection !== null, () => setSelection(null));
 
   // The Categories tab pressed again while in front goes back to the grid, on every platform.
   useEffect(
