@@ -2,30 +2,6 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from './types';
 
-// The web build's addresses: a reload shows the address's screen, with the frame under About and
-// Find More Apps so that their back button works. Phones have no addresses here and start on Home.
-export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: {
-    initialRouteName: 'DrawerHome',
-    screens: {
-      DrawerHome: {
-        screens: {
-          drawer: {
-            screens: {
-              DrawerHome: {
-                screens: {
-                  Home: '',
-                  Categories: 'categories',
-                  Favourites: 'favourites',
-                },
-              },
-            },
-          },
-        },
-      },
-      About: 'about',
-      FindMoreApps: 'more-apps',
-    },
-  },
-};
+// Phones have no addresses for the screens: every start shows Home, at once, with no wait for an
+// incoming link.
+export const linking: LinkingOptions<RootStackParamList> | undefined = undefined;
