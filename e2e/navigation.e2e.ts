@@ -99,7 +99,7 @@ describe('the frame, the drawer and the information screens', () => {
     ]);
     await page.getByRole('tab', { name: 'Favourites' }).click();
     await page.waitForFunction(() =>
-      document.querySelector('[role=tab][aria-selected=true][href$="/Favourites"]'),
+      document.querySelector('[role=tab][aria-selected=true][href="/favourites"]'),
     );
     expect(await tabColours(page)).toEqual([
       [GREY, GREY],

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 const MARK = 'velmaroEntry';
@@ -11,6 +12,7 @@ function markOfCurrentEntry(): unknown {
 // opened instead of leaving the screen. Coming back to the entry from a later one (another tab)
 // keeps it open; closed another way, the entry is taken off again.
 export function useHistoryEntry(open: boolean, close: () => void): void {
+  const navigation = useNavigation();
   const closeRef = useRef(close);
   useEffect(() => {
     closeRef.current = close;
@@ -25,12 +27,14 @@ export function useHistoryEntry(open: boolean, close: () => void): void {
     function handlePopState(): void {
       if (left || markOfCurrentEntry() === mark) return;
       left = true;
-      closeRef.current();
+      // The navigators step back through the history themselves when another tab is chosen;
+      // only a Back taken with this screen in front closes it.
+      if (navigation.isFocused()) closeRef.current();
     }
     window.addEventListener('popstate', handlePopState);
     return () => {
       window.removeEventListener('popstate', handlePopState);
       if (!left && markOfCurrentEntry() === mark) window.history.back();
     };
-  }, [open]);
+  }, [open, navigation]);
 }
