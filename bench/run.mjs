@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
+import { measureAppList } from './app-list.mjs';
 import { measureCategoryTap, measureSwipe } from './browsing.mjs';
 import { measureFavourites } from './favourites.mjs';
 import { kb, ms, ratio } from './lib/stats.mjs';
@@ -128,6 +129,12 @@ async function main() {
     const few = await measureFavourites(browser, app.url, { bookmarks: 10, runs: RUNS });
     line('tap to first card, 975 / 10 bookmarks', `${ms(many)} / ${ms(few)}`);
     line('ratio 975 / 10 (target <= 2.0)', ratio(many, few));
+
+    console.log('\nFind More Apps, 10,000 entries, median of 3');
+    const apps = await measureAppList(browser, app.url);
+    line('tap to first card painted', ms(apps.shown));
+    line('longest main-thread block from the tap', ms(apps.longest));
+    line('pictures requested', String(apps.pictures));
   } finally {
     await browser.close();
     await app.close();

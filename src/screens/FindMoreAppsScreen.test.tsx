@@ -130,6 +130,16 @@ describe('FindMoreAppsScreen', () => {
     expect(cardTitles()).toEqual(['App one', 'App two', 'App one']);
   });
 
+  it('builds only the first screenful of a list of 10,000 entries', async () => {
+    const names = Array.from({ length: 10000 }, (_, i) => `a${i + 1}`);
+    respondWith(names.map(entry));
+    await renderList();
+    const titles = cardTitles();
+    expect(titles.slice(0, 3)).toEqual(['App a1', 'App a2', 'App a3']);
+    expect(titles.length).toBeLessThan(50);
+    expect(screen.UNSAFE_getAllByType(Image).length).toBe(titles.length);
+  });
+
   it('skips entries whose appId would add to the store link, and loads only safe images', async () => {
     respondWith([
       { ...entry('local'), image: 'file:///data/data/com.example/secret.png' },

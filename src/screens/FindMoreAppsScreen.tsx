@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text } from 'react-native';
 
 import { FindMoreAppsCard } from '../components/FindMoreAppsCard';
 import { RetryMessage } from '../components/RetryMessage';
@@ -12,6 +12,15 @@ export const LOAD_FAILED_TEXT = 'Could not load the list of apps.';
 
 // null while the list is being downloaded, from the first frame on.
 type Page = AppListEntry[] | null | 'failed';
+
+// Entries may repeat, so a card's key is its place in the list.
+function keyOfEntry(app: AppListEntry, index: number): string {
+  return `${index}:${app.appId}`;
+}
+
+const renderEntry: ListRenderItem<AppListEntry> = ({ item }) => (
+  <FindMoreAppsCard title={item.name} imageSource={item.image} appId={item.appId} />
+);
 
 export function FindMoreAppsScreen({ navigation }: RootStackScreenProps<'FindMoreApps'>) {
   const [page, setPage] = useState<Page>(null);
@@ -39,21 +48,17 @@ export function FindMoreAppsScreen({ navigation }: RootStackScreenProps<'FindMor
 
   if (page === 'failed') return <RetryMessage message={LOAD_FAILED_TEXT} onRetry={handleRetry} />;
 
+  if (page === null) return <Text style={[styles.page, styles.loading]}>Loading...</Text>;
+
+  // A list from the network may be long: only the cards near the screen are built and load
+  // their pictures.
   return (
-    <ScrollView contentContainerStyle={styles.page}>
-      {page === null ? (
-        <Text style={styles.loading}>Loading...</Text>
-      ) : (
-        page.map((app, index) => (
-          <FindMoreAppsCard
-            key={`${index}:${app.appId}`}
-            title={app.name}
-            imageSource={app.image}
-            appId={app.appId}
-          />
-        ))
-      )}
-    </ScrollView>
+    <FlatList
+      contentContainerStyle={styles.page}
+      data={page}
+      keyExtractor={keyOfEntry}
+      renderItem={renderEntry}
+    />
   );
 }
 

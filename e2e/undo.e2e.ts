@@ -1,0 +1,97 @@
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { factCatalogue } from '../src/data/catalogue';
+import { launchBrowser, openApp, screenshot } from './support/browser';
+
+const SAVED = factCatalogue.slice(0, 4);
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  ({ context, page } = await openApp(browser, {
+    beforeLoad: (page) =>
+      page.addInitScript((text) => {
+        if (!sessionStorage.getItem('seeded')) {
+          localStorage.setItem('bookmarkedFacts', text);
+          sessionStorage.setItem('seeded', '1');
+        }
+      }, JSON.stringify(SAVED)),
+  }));
+  await page.getByRole('tab', { name: 'Favourites' }).click();
+  await card(SAVED[0].title).waitFor();
+});
+afterAll(async () => {
+  await context?.close();
+  await browser?.close();
+});
+
+function card(title: string): Locator {
+  return page.getByText(title, { exact: true });
+}
+
+function shownTitles(): Promise<string[]> {
+  return page.evaluate(
+    (titles) =>
+      titles.filter((title) =>
+        [...document.querySelectorAll('div[dir]')].some((node) => node.textContent === title),
+      ),
+    SAVED.map((fact) => fact.title),
+  );
+}
+
+function storedIds(): Promise<number[]> {
+  return page.evaluate(() =>
+    JSON.parse(localStorage.getItem('bookmarkedFacts') ?? '[]').map(({ id }: { id: number }) => id),
+  );
+}
+
+const undo = () => page.getByRole('button', { name: 'Undo' });
+const everyId = SAVED.map((fact) => fact.id);
+
+describe('undoing removals on the Favourites tab', () => {
+  it('puts back both cards after a second tap lands on the card that slid under the finger', async () => {
+    const box = await page.getByRole('button', { name: 'Delete' }).first().boundingBox();
+    if (!box) throw new Error('No Delete button on the page');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+
+    await page.mouse.click(x, y);
+    await card(SAVED[0].title).waitFor({ state: 'detached' });
+    await page.mouse.click(x, y);
+    await card(SAVED[1].title).waitFor({ state: 'detached' });
+    expect(await storedIds()).toEqual(everyId.slice(2));
+    await screenshot(page, 'favourites-undo');
+
+    await undo().click();
+    await page.getByText('2 facts put back in bookmarks.').waitFor();
+    expect(await storedIds()).toEqual(everyId);
+    await card(SAVED[1].title).waitFor();
+    expect(await shownTitles()).toEqual(SAVED.map((fact) => fact.title));
+  });
+
+  it('reaches Undo with Tab straight after the Delete pressed from the keyboard', async () => {
+    const deleteThird = page.getByRole('button', { name: 'Delete' }).nth(2);
+    await deleteThird.focus();
+    await page.keyboard.press('Enter');
+    await card(SAVED[2].title).waitFor({ state: 'detached' });
+
+    await page.keyboard.press('Tab');
+    expect(await undo().evaluate((element) => element === document.activeElement)).toBe(true);
+    await page.keyboard.press('Enter');
+    await page.getByText('Fact put back in bookmarks.').waitFor();
+    expect(await storedIds()).toEqual(everyId);
+  });
+
+  it('keeps the toast up while the pointer rests on it', async () => {
+    await page.getByRole('button', { name: 'Delete' }).first().click();
+    await undo().hover();
+    await page.waitForTimeout(6500);
+    expect(await undo().isVisible()).toBe(true);
+    await undo().click();
+    await page.getByText('Fact put back in bookmarks.').waitFor();
+    expect(await storedIds()).toEqual(everyId);
+  });
+});
