@@ -41,7 +41,6 @@ export async function openApp(
     height?: number;
     beforeLoad?: (page: Page) => Promise<unknown>;
     serviceWorkers?: 'allow' | 'block';
-    url?: string;
   } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
@@ -56,7 +55,7 @@ export async function openApp(
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
   await options.beforeLoad?.(page);
-  await page.goto(options.url ?? baseUrl());
+  await page.goto(baseUrl());
   return { context, page, errors };
 }
 

@@ -13,6 +13,7 @@ import { colors, spacing, typeSizes } from '../theme';
 import { openBrowser } from '../utils/openBrowser';
 import { RATE_US_URL } from '../utils/storeLinks';
 import { subscribeBackAction } from './backActions';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 export const DRAWER_ICON_SIZE = 24;
 export const DRAWER_LOGO_HEIGHT = 290;
@@ -26,6 +27,7 @@ const logo = require('../assets/app/icon2.png');
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const { navigation, state } = props;
   const isOpen = getDrawerStatusFromState(state) === 'open';
+  const drawn = useAfterFirstFrame();
 
   // A drawer left open under About or Find More Apps is not in front, and stays as it is.
   useEffect(
@@ -37,6 +39,8 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
       }, 'drawer'),
     [isOpen, navigation],
   );
+
+  if (!drawn) return <DrawerContentScrollView {...props}>{null}</DrawerContentScrollView>;
 
   return (
     <DrawerContentScrollView {...props}>
