@@ -105,6 +105,52 @@ describe('moving through the facts', () => {
   });
 });
 
+describe('fitting the fact into its area', () => {
+  const layout = (testID: string, height: number) =>
+    fireEvent(screen.getByTestId(testID), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+    });
+  const shownSize = () => StyleSheet.flatten(screen.getByTestId('fact-text').props.style).fontSize;
+  const scrolls = () => screen.getByTestId('fact-area').props.scrollEnabled;
+
+  // Lays the text out at whatever size it is drawn at, as the platform would, until it settles.
+  function settle(heightAt: (size: number) => number) {
+    for (let step = 0; step < 10; step++) {
+      const size = shownSize();
+      layout('fact-text', heightAt(size));
+      if (shownSize() === size) return;
+    }
+  }
+
+  it.each([
+    ['keeps 32 for a fact that fits', (size: number) => size * 10, 32, false],
+    ['steps down by 2 until the fact fits', (size: number) => size * 15, 26, false],
+    ['scrolls at 24 when no size fits', (size: number) => size * 20, 24, true],
+  ])('%s', (_, heightAt, size, scrolling) => {
+    render(<FactItem facts={threeFacts} />);
+    layout('fact-area', 400);
+    settle(heightAt);
+    expect([shownSize(), scrolls()]).toEqual([size, scrolling]);
+  });
+
+  it('starts again at 32 for the next fact and for a new area', () => {
+    render(<FactItem facts={threeFacts} />);
+    layout('fact-area', 400);
+    settle((size) => size * 20);
+    expect(scrolls()).toBe(true);
+
+    act(() => swipe(-1));
+    expect([shownSize(), scrolls()]).toEqual([32, false]);
+    settle((size) => size * 15);
+    expect(shownSize()).toBe(26);
+
+    layout('fact-area', 600);
+    expect(shownSize()).toBe(32);
+    settle((size) => size * 15);
+    expect(shownSize()).toBe(32);
+  });
+});
+
 describe('the action row', () => {
   const window = Dimensions.get('window');
   afterEach(() => {

@@ -1,8 +1,8 @@
 import { type AccessibilityActionEvent, StyleSheet, Text, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector, ScrollView } from 'react-native-gesture-handler';
 
 import type { Fact } from '../data/types';
-import { fontFamilies, typeSizes } from '../theme';
+import { fontFamilies } from '../theme';
 import { formatCategory, icons } from '../utils/factUtils';
 import { ActionRow } from './ActionRow';
 import { CarouselHeader } from './CarouselHeader';
@@ -10,6 +10,7 @@ import { FactAnnouncer } from './FactAnnouncer';
 import { runFactAction } from './factActions';
 import { useCarousel } from './useCarousel';
 import { useCarouselKeys } from './useCarouselKeys';
+import { useFactFit } from './useFactFit';
 import { useSwipe } from './useSwipe';
 
 const MOVE_ACTIONS = [
@@ -26,10 +27,11 @@ type Props = {
 export function FactItem({ facts = [], onBack }: Props) {
   const count = facts.length;
   const { index, moves, handleNext, handlePrevious } = useCarousel(count);
-  const swipe = useSwipe(handleNext, handlePrevious);
+  const fact: Fact | undefined = facts[index];
+  const { fit, handleAreaLayout, handleTextLayout } = useFactFit(`${index}:${fact?.id}`);
+  const swipe = useSwipe(handleNext, handlePrevious, fit.scrolls);
   useCarouselKeys(handleNext, handlePrevious);
 
-  const fact: Fact | undefined = facts[index];
   const heading = `${formatCategory(fact?.category)} Facts`;
   const image = fact ? icons[fact.category] : undefined;
   const description = fact ? `${heading}. ${fact.title}` : '';
@@ -44,10 +46,17 @@ export function FactItem({ facts = [], onBack }: Props) {
   }
 
   return (
-    <GestureDetector gesture={swipe}>
+    // On the web a scrolling fact leaves vertical touch pans to the browser's own scrolling.
+    <GestureDetector gesture={swipe} touchAction={fit.scrolls ? 'pan-y' : undefined}>
       <View style={styles.carousel}>
         <CarouselHeader heading={heading} image={image} onBack={onBack} />
-        <View style={styles.factArea}>
+        <ScrollView
+          testID="fact-area"
+          style={styles.factArea}
+          contentContainerStyle={styles.factContent}
+          scrollEnabled={fit.scrolls}
+          onLayout={handleAreaLayout}
+        >
           <View
             accessible
             accessibilityRole="adjustable"
@@ -61,11 +70,15 @@ export function FactItem({ facts = [], onBack }: Props) {
             onAccessibilityAction={handleAccessibilityAction}
             style={styles.factBlock}
           >
-            <Text testID="fact-text" style={styles.factText}>
+            <Text
+              testID="fact-text"
+              style={[styles.factText, { fontSize: fit.size }]}
+              onLayout={handleTextLayout}
+            >
               {fact?.title}
             </Text>
           </View>
-        </View>
+        </ScrollView>
         <ActionRow onAction={(action) => fact && handleCopyText(fact.title, action)} />
         <FactAnnouncer message={description} sequence={moves} />
       </View>
@@ -78,8 +91,12 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   factArea: {
-    alignItems: 'center',
     flex: 1,
+  },
+  // Centred while it fits; taller than the area, it starts at the top and scrolls.
+  factContent: {
+    alignItems: 'center',
+    flexGrow: 1,
     justifyContent: 'center',
   },
   factBlock: {
@@ -87,7 +104,6 @@ const styles = StyleSheet.create({
   },
   factText: {
     fontFamily: fontFamilies.condensed,
-    fontSize: typeSizes.fact,
     textAlign: 'left',
   },
 });
