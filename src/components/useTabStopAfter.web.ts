@@ -1,8 +1,11 @@
 import { type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
 
+import { isFocusSuccessor } from '../utils/moveFocus.web';
+
 // Makes the target the next Tab stop after whatever held focus when it appeared (the Delete just
-// pressed), also once that control has left the page and focus has fallen back to the body.
+// pressed), also once that control has left the page and focus has fallen back to the body or
+// been handed to the control now at its place.
 export function useTabStopAfter(target: RefObject<View | null>): void {
   useEffect(() => {
     const origin = document.activeElement;
@@ -11,7 +14,9 @@ export function useTabStopAfter(target: RefObject<View | null>): void {
       const focused = document.activeElement;
       const fromOrigin =
         focused === origin ||
-        (origin !== null && !origin.isConnected && (focused === null || focused === document.body));
+        (origin !== null &&
+          !origin.isConnected &&
+          (focused === null || focused === document.body || isFocusSuccessor(focused)));
       const element = target.current as unknown as HTMLElement | null;
       if (!fromOrigin || element === null) return;
       event.preventDefault();

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { DrawerNavigation } from './DrawerNavigation';
 import { stackHeader } from './headers';
-import { mainScreenLayout, screenLayout } from './screenLayouts';
+import { infoScreenLayout, screenLayout } from './screenLayouts';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -20,12 +20,12 @@ export function RootNavigator() {
       {/* Loaded when first opened: start-up has no use for them. */}
       <Stack.Screen
         name="About"
-        layout={mainScreenLayout}
+        layout={infoScreenLayout}
         getComponent={() => require('../screens/AboutScreen').AboutScreen}
       />
       <Stack.Screen
         name="FindMoreApps"
-        layout={mainScreenLayout}
+        layout={infoScreenLayout}
         getComponent={() => require('../screens/FindMoreAppsScreen').FindMoreAppsScreen}
       />
     </Stack.Navigator>

@@ -10,6 +10,7 @@ export function screenLayout({ children }: Layout): ReactElement {
 }
 
 export const mainScreenLayout = screenLayout;
+export const infoScreenLayout = screenLayout;
 export const drawerFrameLayout = screenLayout;
 
 export function DrawerMenu({ children }: Layout): ReactElement {

@@ -1,13 +1,16 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
-import { type ReactElement, useEffect, useRef } from 'react';
+import { type ReactElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
 import { Concealed } from '../components/Concealed';
 import { firstFocusable, trapFocus } from '../utils/focusTrap.web';
+import { focusFirstShown } from '../utils/moveFocus';
 
 // The drawer's own button in the header, as the drawer library names it.
 const MENU_BUTTON_LABEL = 'Show navigation menu';
+// A header's title, the page's level-1 heading.
+const PAGE_TITLE_SELECTOR = '[role="heading"][aria-level="1"]';
 
 type Layout = { children: ReactElement };
 
@@ -15,9 +18,30 @@ type Layout = { children: ReactElement };
 // their buttons would still take Tab. Each layout makes what is out of sight inert. They wrap
 // the screens from outside: a focus hook inside a screen would build that screen again.
 
+// Focus left inside when a screen goes behind another (the drawer item that opened About) comes
+// back to it when the screen is in front again.
 function InFront({ children }: Layout) {
+  const focused = useIsFocused();
+  const frame = useRef<View>(null);
+  const lastFocus = useRef<Element | null>(null);
+
+  // Before the browser moves focus out of the newly inert frame.
+  useLayoutEffect(() => {
+    const element = frame.current as unknown as HTMLElement | null;
+    const active = document.activeElement;
+    if (!focused) {
+      if (element && active && element.contains(active)) lastFocus.current = active;
+      return;
+    }
+    const previous = lastFocus.current;
+    lastFocus.current = null;
+    if (previous instanceof HTMLElement && previous.isConnected && !previous.closest('[inert]')) {
+      previous.focus();
+    }
+  }, [focused]);
+
   return (
-    <Concealed hidden={!useIsFocused()} style={styles.fill}>
+    <Concealed ref={frame} hidden={!focused} style={styles.fill}>
       {children}
     </Concealed>
   );
@@ -52,6 +76,22 @@ export function screenLayout({ children }: Layout): ReactElement {
 
 export function mainScreenLayout({ children }: Layout): ReactElement {
   return <MainInFront>{children}</MainInFront>;
+}
+
+// About and Find More Apps: once in front, focus goes to the header's title.
+function InfoInFront({ children, title }: Layout & { title?: string }) {
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused && title) focusFirstShown(PAGE_TITLE_SELECTOR, title);
+  }, [focused, title]);
+  return <MainInFront>{children}</MainInFront>;
+}
+
+export function infoScreenLayout({
+  children,
+  options,
+}: Layout & { options: { title?: string } }): ReactElement {
+  return <InfoInFront title={options.title}>{children}</InfoInFront>;
 }
 
 export function drawerFrameLayout({ children }: Layout): ReactElement {

@@ -1,5 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet } from 'react-native';
 
 import { APP_HEADER_BACKGROUND_COLOR } from '../app/settings';
@@ -13,6 +13,7 @@ import { HAS_BACK_KEY } from '../navigation/hasBackKey';
 import type { TabParamList } from '../navigation/types';
 import { typeSizes } from '../theme';
 import { getShuffledFacts, icons } from '../utils/factUtils';
+import { focusFirstShown } from '../utils/moveFocus';
 import { useHistoryEntry } from './useHistoryEntry';
 
 // Two tiles and the gap between them leave 30 of the window's width free.
@@ -25,6 +26,9 @@ export const CATEGORY_TILE_LAYOUT: TileLayout = {
 };
 export const CATEGORY_GRID_GAP_BELOW = 30;
 export const CATEGORY_IMAGE_SIZE = 78;
+// The carousel's fact, an adjustable element, and a grid tile, as the web page marks them.
+const FACT_SELECTOR = '[role="slider"]';
+const TILE_SELECTOR = '[role="button"]';
 
 function shuffledCategory(category: CategoryKey): Fact[] {
   const facts = factCatalogue.filter((fact) => fact.category === category);
@@ -57,6 +61,16 @@ export function CategoriesScreen({ navigation }: BottomTabScreenProps<TabParamLi
       }),
     [navigation],
   );
+
+  // Keyboard focus follows the view: to the fact when a category opens, back to its tile after.
+  const opened = useRef<CategoryKey | null>(null);
+  useEffect(() => {
+    const category = selection?.category ?? null;
+    const previous = categoryTable.find((row) => row.type === opened.current);
+    if (category !== null) focusFirstShown(FACT_SELECTOR);
+    else if (previous) focusFirstShown(TILE_SELECTOR, previous.name);
+    opened.current = category;
+  }, [selection]);
 
   function handleOpenCategory(category: CategoryKey): void {
     setSelection({ category, facts: shuffledCategory(category) });

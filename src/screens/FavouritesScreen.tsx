@@ -13,6 +13,7 @@ import { colors, spacing, typeSizes } from '../theme';
 import { showToast } from '../utils/factUtils';
 import { copyFactText, shareFactText } from '../utils/sharing';
 import { EmptyBookmarks } from './EmptyBookmarks';
+import { useFocusAfterRemoval } from './useFocusAfterRemoval';
 import { useUndoableRemovals } from './useUndoableRemovals';
 
 export const READ_FAILED_TEXT = 'Your bookmarks could not be read.';
@@ -57,6 +58,7 @@ export function FavouritesScreen() {
   }, []);
 
   const handleRemoved = useUndoableRemovals(loadList);
+  const noteRemoval = useFocusAfterRemoval(page === null || page === 'failed' ? null : page.facts);
 
   // A new identity with every change of the flag, so the focus effect below loads again then.
   const fetchFacts = useCallback(async () => {
@@ -79,6 +81,7 @@ export function FavouritesScreen() {
     async (fact: Fact) => {
       const result = await deleteFactFromBookmarks(fact.id);
       if (result.kind === 'removed') {
+        noteRemoval(fact.id);
         setRefresh((current) => ({ set: true, removals: current.removals + 1 }));
         handleRemoved(result.removed);
       } else {
@@ -87,7 +90,7 @@ export function FavouritesScreen() {
         void loadList();
       }
     },
-    [loadList, handleRemoved],
+    [loadList, handleRemoved, noteRemoval],
   );
 
   function handleRetry(): void {

@@ -1,0 +1,38 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { Fact } from '../data/types';
+import { markFocusSuccessor, shownMatches } from '../utils/moveFocus.web';
+
+const DELETE_SELECTOR = '[role="button"][aria-label="Delete"]';
+const SELECTED_TAB_SELECTOR = '[role="tab"][aria-selected="true"]';
+
+// Once a removed card has gone from the list, focus goes to the Delete button now at its place,
+// else the new last card's, else the Favourites tab, instead of falling back to the page.
+export function useFocusAfterRemoval(facts: readonly Fact[] | null): (id: number) => void {
+  const latest = useRef(facts);
+  const pending = useRef<{ id: number; place: number } | null>(null);
+
+  useEffect(() => {
+    latest.current = facts;
+    const removal = pending.current;
+    if (removal === null || facts === null || facts.some((fact) => fact.id === removal.id)) {
+      return;
+    }
+    pending.current = null;
+    requestAnimationFrame(() => {
+      const deletes = shownMatches(DELETE_SELECTOR);
+      const target =
+        deletes[removal.place] ??
+        deletes[deletes.length - 1] ??
+        shownMatches(SELECTED_TAB_SELECTOR)[0];
+      if (!target) return;
+      target.focus();
+      markFocusSuccessor(target);
+    });
+  }, [facts]);
+
+  return useCallback((id: number) => {
+    const place = latest.current?.findIndex((fact) => fact.id === id) ?? -1;
+    if (place !== -1) pending.current = { id, place };
+  }, []);
+}
