@@ -116,7 +116,7 @@ export function FavouritesScreen() {
   return (
     <FlatList
       style={styles.page}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, page.facts.length === 0 && styles.emptyContent]}
       data={page.facts}
       keyExtractor={keyOfFact}
       renderItem={renderFact}
@@ -133,9 +133,12 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   content: {
-    // Lets the empty state fill the page and centre itself.
-    flexGrow: 1,
     paddingBottom: spacing.sm,
+  },
+  // Lets the empty state fill the page and centre itself; a list of cards keeps its own height,
+  // which the list's windowing reads.
+  emptyContent: {
+    flexGrow: 1,
   },
   unreadable: {
     color: colors.mutedText,
