@@ -106,10 +106,12 @@ describe('two pages of the app open at once', () => {
 
   it('shows a bookmark made in one page on the Favourites page open in the other', async () => {
     const [home, favourites] = pages;
+    // An empty list, so the new card is the only one and no virtualised window hides it.
+    await home.evaluate(() => localStorage.setItem('bookmarkedFacts', '[]'));
     await favourites.getByRole('tab', { name: 'Favourites' }).click();
-    const id = await freshFact(home, new Set(await storedIds(home)));
+    await favourites.getByText('No bookmarks yet', { exact: true }).waitFor();
+    const id = await freshFact(home, new Set());
     const { title } = factCatalogue[id - 1];
-    expect(await favourites.getByText(title, { exact: true }).count()).toBe(0);
 
     await home.getByRole('button', { name: 'Bookmark', exact: true }).click();
 
