@@ -82,9 +82,14 @@ describe('the keyboard alone', () => {
     await visibleFact(page).waitFor();
 
     // Only what is in sight takes Tab: the header, the fact and its tiles, then the tabs.
-    const toBookmark = await tabUntil(page, 'Bookmark');
-    expect(toBookmark[0]).toBe('Show navigation menu');
-    expect(toBookmark.slice(-3)).toEqual(['Copy', 'Share', 'Bookmark']);
+    // The category header above the fact does nothing when pressed, so it is no stop either.
+    expect(await tabUntil(page, 'Bookmark')).toEqual([
+      'Show navigation menu',
+      expect.stringMatching(/ Facts\. /),
+      'Copy',
+      'Share',
+      'Bookmark',
+    ]);
     await press(page, 'Enter');
     await page.getByText('Bookmaked!').waitFor();
     expect(await storedIds(page)).toHaveLength(1);
@@ -130,6 +135,36 @@ describe('the keyboard alone', () => {
     await expectFocusOn(page, 'About');
     await press(page, 'Escape');
     await expectFocusOn(page, 'Show navigation menu');
+    await context.close();
+  });
+
+  it("hands focus to the Delete now at the removed card's place, and Undo is the next stop", async () => {
+    const { page, context } = await openApp(browser(), { beforeLoad: offline });
+    await visibleFact(page).waitFor();
+    await tabUntil(page, 'Bookmark');
+    await press(page, 'Enter');
+    await page.getByText('Bookmaked!').waitFor();
+    await press(page, 'ArrowRight');
+    await press(page, 'Enter');
+    await page.waitForFunction(
+      () => JSON.parse(localStorage.getItem('bookmarkedFacts') ?? '[]').length === 2,
+    );
+    const [first, second] = await storedIds(page);
+
+    await tabUntil(page, 'Favourites');
+    await press(page, 'Enter');
+    await page.getByRole('button', { name: 'Delete' }).nth(1).waitFor();
+    await tabUntil(page, 'Delete', 'Shift+Tab');
+    await tabUntil(page, 'Delete', 'Shift+Tab');
+    await press(page, 'Enter');
+    await page.getByRole('button', { name: 'Delete' }).nth(1).waitFor({ state: 'detached' });
+    expect(await storedIds(page)).toEqual([second]);
+    await expectFocusOn(page, 'Delete');
+    await press(page, 'Tab');
+    await expectFocusOn(page, 'Undo');
+    await press(page, 'Enter');
+    await page.getByRole('button', { name: 'Delete' }).nth(1).waitFor();
+    expect(await storedIds(page)).toEqual([first, second]);
     await context.close();
   });
 

@@ -26,9 +26,13 @@ type Props = {
 export function CarouselHeader({ heading, image, onBack }: Props) {
   return (
     <View style={styles.bar}>
+      {/* It does nothing when pressed, so it is no Tab stop; the page's level-1 heading is the
+          header's title above. */}
       <Pressable
         accessibilityRole="header"
+        aria-level={2}
         focusable={false}
+        tabIndex={-1}
         style={({ pressed }) => [
           styles.header,
           onBack && styles.besideBack,

@@ -59,6 +59,7 @@ export function FactItem({ facts = [], onBack }: Props) {
         >
           <View
             accessible
+            focusable
             accessibilityRole="adjustable"
             accessibilityLabel={description}
             // The aria form, since react-native-web drops accessibilityValue.
