@@ -36,15 +36,19 @@ function Elsewhere() {
   return <Text>Another tab</Text>;
 }
 
-function renderCategories() {
-  return render(
+function Frame() {
+  return (
     <NavigationContainer ref={navigation}>
       <Tab.Navigator screenOptions={{ headerShown: false }}>
         <Tab.Screen name="Categories" component={CategoriesScreen} />
         <Tab.Screen name="Home" component={Elsewhere} />
       </Tab.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
   );
+}
+
+function renderCategories() {
+  return render(<Frame />);
 }
 
 const shownText = () => screen.getByTestId('fact-text').props.children as string;
@@ -118,14 +122,7 @@ describe('the carousel of a category', () => {
     act(() => Dimensions.set({ window }));
     act(() => navigation.navigate('Home'));
     act(() => navigation.navigate('Categories'));
-    rerender(
-      <NavigationContainer ref={navigation}>
-        <Tab.Navigator screenOptions={{ headerShown: false }}>
-          <Tab.Screen name="Categories" component={CategoriesScreen} />
-          <Tab.Screen name="Home" component={Elsewhere} />
-        </Tab.Navigator>
-      </NavigationContainer>,
-    );
+    rerender(<Frame />);
 
     expect(draw).toHaveBeenCalledTimes(1);
     expect(shownText()).toBe(order[2].title);
