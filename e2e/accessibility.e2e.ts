@@ -37,8 +37,18 @@ describe.each([
     await context?.close();
   });
 
-  it('on Home', async () => {
+  it('on Home, where the sentence shown is in the tree once, in the name of the fact', async () => {
     await check('home');
+    const title = await visibleFact(page).innerText();
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+    };
+    const holding = nodes
+      .filter((node) => !node.ignored && (node.name?.value ?? '').includes(title))
+      .map((node) => node.role?.value);
+    expect(holding).toEqual(['slider']);
+    await cdp.detach();
   });
 
   it('with the drawer open', async () => {

@@ -25,7 +25,7 @@ const READ_FACT = `async (before) => {
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const shown = () =>
     [...document.querySelectorAll('[data-testid="fact-text"]')].find(
-      (element) => !element.closest('[aria-hidden="true"]'),
+      (element) => !element.parentElement?.closest('[aria-hidden="true"]'),
     );
   let text = shown();
   let last = '';
@@ -165,7 +165,8 @@ describe('a fact that does not fit at the smallest size', () => {
     await page.waitForFunction(
       (title) =>
         [...document.querySelectorAll<HTMLElement>('[data-testid="fact-text"]')].some(
-          (element) => !element.closest('[aria-hidden="true"]') && element.innerText !== title,
+          (element) =>
+            !element.parentElement?.closest('[aria-hidden="true"]') && element.innerText !== title,
         ),
       reading.title,
     );

@@ -45,7 +45,9 @@ async function freshFact(page: Page, taken: Set<number>): Promise<number> {
     await page.waitForFunction(
       (previous) =>
         [...document.querySelectorAll<HTMLElement>('[data-testid="fact-text"]')].some(
-          (element) => !element.closest('[aria-hidden="true"]') && element.innerText !== previous,
+          (element) =>
+            !element.parentElement?.closest('[aria-hidden="true"]') &&
+            element.innerText !== previous,
         ),
       before,
     );
@@ -62,7 +64,7 @@ async function pressBookmarkTogether(): Promise<void> {
           new Promise<void>((resolve) => {
             const button = [
               ...document.querySelectorAll<HTMLElement>('[aria-label="Bookmark"]'),
-            ].find((element) => !element.closest('[aria-hidden="true"]'));
+            ].find((element) => !element.parentElement?.closest('[aria-hidden="true"]'));
             setTimeout(() => {
               button?.click();
               resolve();

@@ -23,7 +23,7 @@ function carouselBoxes(page: Page) {
       const { left, top, right, bottom, width } = element.getBoundingClientRect();
       return { left, top, right, bottom, width };
     };
-    const visible = (element: Element) => !element.closest('[aria-hidden="true"]');
+    const visible = (element: Element) => !element.parentElement?.closest('[aria-hidden="true"]');
     const byLabel = (label: string) =>
       [...document.querySelectorAll(`[aria-label="${label}"]`)].find(visible);
     const fact = [...document.querySelectorAll('[data-testid="fact-text"]')].find(visible);

@@ -65,7 +65,8 @@ export async function waitForNewFact(page: Page, before: string): Promise<string
   await page.waitForFunction(
     ({ selector, previous }) =>
       [...document.querySelectorAll<HTMLElement>(selector)].some(
-        (element) => !element.closest('[aria-hidden="true"]') && element.innerText !== previous,
+        (element) =>
+          !element.parentElement?.closest('[aria-hidden="true"]') && element.innerText !== previous,
       ),
     { selector: FACT, previous: before },
   );

@@ -7,6 +7,7 @@ import { formatCategory, icons } from '../utils/factUtils';
 import { ActionRow } from './ActionRow';
 import { CarouselHeader } from './CarouselHeader';
 import { FactAnnouncer } from './FactAnnouncer';
+import { hiddenFromReader } from './hiddenFromReader';
 import { runFactAction } from './factActions';
 import { useCarousel } from './useCarousel';
 import { useCarouselKeys } from './useCarouselKeys';
@@ -73,6 +74,7 @@ export function FactItem({ facts = [], onBack }: Props) {
           >
             <Text
               testID="fact-text"
+              {...hiddenFromReader}
               style={[styles.factText, { fontSize: fit.size }]}
               onLayout={handleTextLayout}
             >
