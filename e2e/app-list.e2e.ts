@@ -51,4 +51,36 @@ describe('a hostile app list', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('builds a long list a screenful at a time, and scrolls through it', async () => {
+    const names = Array.from({ length: 2000 }, (_, i) => `a${i + 1}`);
+    let pictures = 0;
+    const { page, context } = await openApp(browser, {
+      beforeLoad: async (page) => {
+        await offline(page);
+        await serveAppList(page, appEntries(...names));
+        page.on('request', (request) => {
+          if (request.url().startsWith('https://apps.example/')) pictures += 1;
+        });
+      },
+    });
+    await page.getByRole('button', { name: 'Show navigation menu' }).click();
+    await page.getByText('Find more Apps', { exact: true }).click();
+    await page.getByRole('button', { name: 'App a1', exact: true }).waitFor();
+    await page.waitForTimeout(1000);
+    expect(pictures).toBeLessThan(100);
+
+    const first = page.getByRole('button', { name: 'App a1', exact: true });
+    const box = await first.boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    // Each scroll brings the next cards into sight, and only then are they built.
+    const later = page.getByRole('button', { name: 'App a150', exact: true });
+    for (let step = 0; step < 40 && (await later.count()) === 0; step++) {
+      await page.mouse.wheel(0, 1000);
+      await page.waitForTimeout(100);
+    }
+    expect(await later.count()).toBe(1);
+    expect(pictures).toBeLessThan(400);
+    await context.close();
+  });
 });
