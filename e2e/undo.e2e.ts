@@ -87,6 +87,9 @@ describe('undoing removals on the Favourites tab', () => {
 
   it('keeps the toast up while the pointer rests on it', async () => {
     await page.getByRole('button', { name: 'Delete' }).first().click();
+    // Once the toast has slid into place, so that it does not move out from under the pointer.
+    await undo().waitFor();
+    await page.waitForTimeout(1000);
     await undo().hover();
     await page.waitForTimeout(6500);
     expect(await undo().isVisible()).toBe(true);
