@@ -77,6 +77,10 @@ describe('undoing removals on the Favourites tab', () => {
     await deleteThird.focus();
     await page.keyboard.press('Enter');
     await card(SAVED[2].title).waitFor({ state: 'detached' });
+    // Focus moves on to the Delete now at the removed card's place, a frame after it goes.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Delete',
+    );
 
     await page.keyboard.press('Tab');
     expect(await undo().evaluate((element) => element === document.activeElement)).toBe(true);
