@@ -1,17 +1,15 @@
 import { putOnClipboard } from './clipboard';
 import { showToast } from './factUtils';
 
-export const COPY_FAILED_MESSAGE = 'The fact could not be copied.';
-
-export function showCopyFailed(): void {
-  showToast('error', 'Error. Try Again!', COPY_FAILED_MESSAGE);
-}
-
-// Copying a fact's text, the same from the carousel and from a bookmark card.
-export async function copyFactText(text: string): Promise<void> {
+// Copying a fact's text, the same from the carousel and from a bookmark card, and where the web
+// has no share sheet; the message says which.
+export async function copyFactText(
+  text: string,
+  message = 'Fact copied to clipboard.',
+): Promise<void> {
   if (await putOnClipboard(text)) {
-    showToast('success', 'Copied!', 'Fact copied to clipboard.');
+    showToast('success', 'Copied!', message);
   } else {
-    showCopyFailed();
+    showToast('error', 'Error. Try Again!', 'The fact could not be copied.');
   }
 }

@@ -1,10 +1,8 @@
-import { putOnClipboard } from './clipboard';
-import { showCopyFailed } from './copying';
-import { showToast } from './factUtils';
+import { copyFactText } from './copying';
 import { log } from './log';
 import { showShareFailed } from './shareFailed';
 
-export { copyFactText } from './copying';
+export { copyFactText };
 
 export const COPIED_INSTEAD_MESSAGE = 'Sharing is not available here, so the fact was copied.';
 
@@ -16,8 +14,7 @@ function isAbort(error: unknown): boolean {
 // text goes onto the clipboard instead, and the toast says so.
 export async function shareFactText(text: string): Promise<void> {
   if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
-    if (await putOnClipboard(text)) showToast('success', 'Copied!', COPIED_INSTEAD_MESSAGE);
-    else showCopyFailed();
+    await copyFactText(text, COPIED_INSTEAD_MESSAGE);
     return;
   }
   try {
