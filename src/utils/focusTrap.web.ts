@@ -1,9 +1,9 @@
+import { shownMatches } from './moveFocus.web';
+
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 function focusables(container: HTMLElement): HTMLElement[] {
-  return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (element) => !element.closest('[inert]') && element.getClientRects().length > 0,
-  );
+  return shownMatches(FOCUSABLE, container);
 }
 
 // While a dialog or the drawer is open, Tab and Shift+Tab go round its own controls, and the

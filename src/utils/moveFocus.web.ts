@@ -1,6 +1,6 @@
 // The page keeps screens that are not in front, inert; only what is not inert is on screen.
-export function shownMatches(selector: string): HTMLElement[] {
-  return [...document.querySelectorAll<HTMLElement>(selector)].filter(
+export function shownMatches(selector: string, within: ParentNode = document): HTMLElement[] {
+  return [...within.querySelectorAll<HTMLElement>(selector)].filter(
     (element) => !element.closest('[inert]') && element.getClientRects().length > 0,
   );
 }
