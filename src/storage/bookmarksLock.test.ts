@@ -1,4 +1,5 @@
 import type { Fact } from '../data/types';
+import { fact } from '../test/facts';
 
 jest.mock('../utils/alert', () => ({ showAlert: jest.fn() }));
 
@@ -53,7 +54,6 @@ function setLocks(locks: unknown): void {
   Object.defineProperty(globalThis.navigator, 'locks', { value: locks, configurable: true });
 }
 
-const fact = (id: number): Fact => ({ id, title: `Fact ${id}.`, category: 'brain' });
 const storedIds = (storage: ReturnType<typeof sharedKeyValueStore>) =>
   JSON.parse(storage.data.get('bookmarkedFacts') ?? '[]').map((saved: Fact) => saved.id);
 
