@@ -2,11 +2,11 @@ import { AccessibilityInfo } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { Fact } from '../data/types';
+import { fact } from '../test/facts';
 import { colors, typeSizes } from '../theme';
 import { formatCategory, getShuffledFacts, icons, NO_FACTS_TEXT, showToast } from './factUtils';
 
-const makeFacts = (n: number): Fact[] =>
-  Array.from({ length: n }, (_, i) => ({ id: i + 1, title: `Fact ${i + 1}.`, category: 'brain' }));
+const makeFacts = (n: number): Fact[] => Array.from({ length: n }, (_, i) => fact(i + 1));
 
 describe('formatCategory', () => {
   it.each([
