@@ -66,15 +66,15 @@ async function readList(): Promise<StoredList> {
     const value: unknown = JSON.parse(text);
     if (!Array.isArray(value)) throw new TypeError('Stored bookmarks are not a list');
     const facts = value.filter(isFact).map(toRecord);
-    if (facts.length < value.length) {
-      // One damaged element must not take the good bookmarks with it.
+    const dropped = value.length - facts.length;
+    // One damaged element must not take the good bookmarks with it.
+    if (dropped > 0) {
       log.error(
         'Error retrieving bookmarked facts:',
-        new TypeError(`Dropped ${value.length - facts.length} malformed bookmark(s)`),
+        new TypeError(`Dropped ${dropped} malformed bookmark(s)`),
       );
-      return { ok: true, facts: firstOfEachId(facts), unreadable: text };
     }
-    return { ok: true, facts: firstOfEachId(facts), unreadable: null };
+    return { ok: true, facts: firstOfEachId(facts), unreadable: dropped > 0 ? text : null };
   } catch (error) {
     log.error('Error retrieving bookmarked facts:', error);
     return { ok: true, facts: [], unreadable: text };
