@@ -9,7 +9,7 @@ function showBookmarkFailed(): void {
 }
 
 // A duplicate has had the store's own "Already Saved" alert; nothing more is shown for it.
-export async function handleBookmarkFact(fact: Fact): Promise<void> {
+async function handleBookmarkFact(fact: Fact): Promise<void> {
   try {
     const result = await saveFactToBookmarks(fact);
     if (result.kind === 'saved') {
@@ -23,14 +23,10 @@ export async function handleBookmarkFact(fact: Fact): Promise<void> {
   }
 }
 
-export function handleShareText(text: string): void {
-  void shareFactText(text);
-}
-
 // What each action tile runs, by its name; the text is the fact's own title.
 const actionHandlers = new Map<string, (text: string, fact: Fact) => void>([
   ['Copy', (text) => void copyFactText(text)],
-  ['Share', (text) => handleShareText(text)],
+  ['Share', (text) => void shareFactText(text)],
   ['Bookmark', (_, fact) => void handleBookmarkFact(fact)],
 ]);
 
