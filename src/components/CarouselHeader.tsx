@@ -6,6 +6,7 @@ import {
   MIN_LABEL_SCALE,
   PRESSED_OPACITY,
   spacing,
+  TOUCH_TARGET_SIZE,
   typeSizes,
 } from '../theme';
 import { MaterialIcons } from './icons';
@@ -13,7 +14,7 @@ import { MaterialIcons } from './icons';
 export const HEADER_HEIGHT = 85;
 export const HEADER_IMAGE_SIZE = 40;
 export const BACK_GLYPH_SIZE = 32;
-export const BACK_TARGET_SIZE = 44;
+export const BACK_TARGET_SIZE = TOUCH_TARGET_SIZE;
 export const BACK_LABEL = 'Back to categories';
 
 type Props = {

@@ -1,11 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APP_HEADER_BACKGROUND_COLOR } from '../app/settings';
-import { PRESSED_OPACITY, spacing, typeSizes } from '../theme';
+import { PRESSED_OPACITY, spacing, TOUCH_TARGET_SIZE, typeSizes } from '../theme';
 
 export const RETRY_LABEL = 'Try again';
-// Large enough to hit with a thumb.
-const RETRY_TARGET_SIZE = 44;
 
 type Props = {
   message: string;
@@ -44,8 +42,8 @@ const styles = StyleSheet.create({
   button: {
     justifyContent: 'center',
     marginTop: spacing.lg,
-    minHeight: RETRY_TARGET_SIZE,
-    minWidth: RETRY_TARGET_SIZE,
+    minHeight: TOUCH_TARGET_SIZE,
+    minWidth: TOUCH_TARGET_SIZE,
     paddingHorizontal: spacing.lg,
   },
   label: {

@@ -2,13 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SuccessToast, type ToastConfigParams } from 'react-native-toast-message';
 
-import { colors, PRESSED_OPACITY, spacing, typeSizes } from '../theme';
+import { colors, PRESSED_OPACITY, spacing, TOUCH_TARGET_SIZE, typeSizes } from '../theme';
 import { UNDO_TOAST_VISIBILITY_MS } from '../utils/factUtils';
 import { useTabStopAfter } from './useTabStopAfter';
 
 export const UNDO_LABEL = 'Undo';
-// Large enough to hit with a thumb.
-const UNDO_TARGET_SIZE = 44;
 
 export type UndoToastProps = { onUndo: () => void; showId: number };
 
@@ -69,8 +67,8 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'center',
     justifyContent: 'center',
-    minHeight: UNDO_TARGET_SIZE,
-    minWidth: UNDO_TARGET_SIZE,
+    minHeight: TOUCH_TARGET_SIZE,
+    minWidth: TOUCH_TARGET_SIZE,
     paddingHorizontal: spacing.lg,
   },
   label: {

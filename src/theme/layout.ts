@@ -7,6 +7,9 @@ export const spacing = {
   xxl: 24,
 } as const;
 
+// The least width and height of a control, large enough to hit with a thumb.
+export const TOUCH_TARGET_SIZE = 44;
+
 export const radii = {
   card: 8,
   tile: 12,

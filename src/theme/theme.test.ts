@@ -10,6 +10,7 @@ import {
   PRESSED_OPACITY,
   radii,
   spacing,
+  TOUCH_TARGET_SIZE,
   typeSizes,
 } from '.';
 
@@ -59,6 +60,7 @@ describe('the theme', () => {
     expect(MIN_LABEL_SCALE).toBe(0.6);
     expect(spacing).toEqual({ xs: 8, sm: 10, md: 12, lg: 16, xl: 20, xxl: 24 });
     expect(radii).toEqual({ card: 8, tile: 12 });
+    expect(TOUCH_TARGET_SIZE).toBe(44);
   });
 
   it("gives the navigators the library's default colours, so their surfaces look as before", () => {
