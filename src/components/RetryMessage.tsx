@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { APP_HEADER_BACKGROUND_COLOR } from '../app/settings';
-import { PRESSED_OPACITY, spacing, TOUCH_TARGET_SIZE, typeSizes } from '../theme';
+import { colors, PRESSED_OPACITY, spacing, TOUCH_TARGET_SIZE, typeSizes } from '../theme';
 
 export const RETRY_LABEL = 'Try again';
 
@@ -47,7 +46,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
   },
   label: {
-    color: APP_HEADER_BACKGROUND_COLOR,
+    color: colors.brand,
     fontSize: typeSizes.bodyLarge,
     fontWeight: 'bold',
   },
