@@ -42,7 +42,7 @@ export function CarouselHeader({ heading, image, onBack }: Props) {
       >
         {/* Two spacers keep the image and text centred on the whole bar, and let them move
             right of the back button, never under it, once they are too wide for that. */}
-        <View style={styles.spacerStart} />
+        <View style={styles.spacer} />
         <View style={styles.content}>
           {image ? <Image source={image} style={styles.image} resizeMode="stretch" /> : null}
           <Text
@@ -54,7 +54,7 @@ export function CarouselHeader({ heading, image, onBack }: Props) {
             {heading}
           </Text>
         </View>
-        <View style={[styles.spacerEnd, onBack && styles.spacerEndBesideBack]} />
+        <View style={[styles.spacer, onBack && styles.spacerEndBesideBack]} />
       </Pressable>
       {/* Outside the header, so that pressing it does not dim the bar. */}
       {onBack ? (
@@ -83,12 +83,7 @@ const styles = StyleSheet.create({
   besideBack: {
     paddingLeft: BACK_TARGET_SIZE,
   },
-  spacerStart: {
-    flexBasis: 0,
-    flexGrow: 1,
-    flexShrink: 1,
-  },
-  spacerEnd: {
+  spacer: {
     flexBasis: 0,
     flexGrow: 1,
     flexShrink: 1,
