@@ -5,6 +5,7 @@ import { subscribeBackAction } from '../navigation/backActions';
 import { colors, PRESSED_OPACITY, radii, spacing, typeSizes } from '../theme';
 import { type AlertRequest, dismissAlert, subscribeAlerts } from '../utils/alertQueue';
 import { trapFocus } from '../utils/focusTrap.web';
+import { focusBack } from './focusBack.web';
 
 const DIALOG_MAX_WIDTH = 400;
 
@@ -35,10 +36,7 @@ export function AlertHost() {
     return () => {
       releaseTrap();
       releaseEscape();
-      const previous = returnTo.current;
-      if (previous instanceof HTMLElement && previous.isConnected && !previous.closest('[inert]')) {
-        previous.focus();
-      }
+      focusBack(returnTo.current);
     };
   }, [open]);
 

@@ -4,6 +4,7 @@ import { type ReactElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
 import { Concealed } from '../components/Concealed';
+import { focusBack } from '../components/focusBack.web';
 import { firstFocusable, trapFocus } from '../utils/focusTrap.web';
 import { focusFirstShown } from '../utils/moveFocus';
 
@@ -35,9 +36,7 @@ function InFront({ children }: Layout) {
     }
     const previous = lastFocus.current;
     lastFocus.current = null;
-    if (previous instanceof HTMLElement && previous.isConnected && !previous.closest('[inert]')) {
-      previous.focus();
-    }
+    focusBack(previous);
   }, [focused]);
 
   return (
