@@ -94,7 +94,7 @@ export async function measureStartup(browser, urls, { runs = 7, viewport, famili
   }));
 }
 
-async function timedVisit(context, url, families) {
+async function timedVisit(context, url) {
   const page = await context.newPage();
   await page.goto(url);
   const ready = await waitForFactReady(page);
@@ -119,10 +119,10 @@ export async function measureSecondVisit(browser, url, { runs = 7, families }) {
       .waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 10000 })
       .catch(() => undefined);
     await first.close();
-    online.push((await timedVisit(context, url, families)).at);
+    online.push((await timedVisit(context, url)).at);
     await context.setOffline(true);
     offline.push(
-      await timedVisit(context, url, families).then(
+      await timedVisit(context, url).then(
         (ready) => ready.at,
         () => NaN,
       ),
