@@ -4,13 +4,16 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 
 import { median } from './lib/stats.mjs';
 
 const require = createRequire(import.meta.url);
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const APP_LIST_URL = 'https://talvostudio.github.io/velmaro/apps.json';
+const { exportWeb, ROOT } = require('../scripts/lib/exportWeb.js');
+const { registerTs } = require('../scripts/lib/registerTs.js');
+
+registerTs();
+const { APP_LIST_URL } = require('../src/app/settings.ts');
 const ICON = readFileSync(path.join(ROOT, 'public', 'apps', 'mindquiz.png'));
 const SETTLE_MS = 3000;
 
@@ -94,7 +97,6 @@ export async function measureAppList(browser, baseUrl, { count = 10000, runs = 3
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const { launchChromium } = require('../scripts/lib/chromium.js');
   const { serveStatic } = require('../scripts/lib/serve.js');
-  const { exportWeb } = require('../scripts/lib/exportWeb.js');
 
   const count = Number(process.argv[2] ?? 10000);
   const dist = path.join(ROOT, 'dist');
