@@ -1,14 +1,12 @@
 // Draws the icons of the published app list (public/apps/*.png) from @mdi/js glyphs in headless Chromium.
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import * as mdi from '@mdi/js';
 
 const require = createRequire(import.meta.url);
 const { launchChromium } = require('./lib/chromium.js');
-const { palette } = require('./lib/brandColours.js');
+const { palette, root } = require('./lib/brandColours.js');
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SIZE = 192;
 
 const ICONS = {

@@ -2,16 +2,14 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 // Looked up by the glyph names the category table holds.
 const mdi = require('@mdi/js');
 const { launchChromium } = require('./lib/chromium.js');
-const { palette } = require('./lib/brandColours.js');
+const { palette, root } = require('./lib/brandColours.js');
 const categoryTable = require('../src/data/categoryTable.json');
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const BRAND = palette.brand;
 const ON_BRAND = palette.onBrand;
 const LOGO_GLYPH = mdi.mdiLightbulbOn;
