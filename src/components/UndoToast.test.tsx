@@ -41,6 +41,7 @@ describe('the "Deleted" toast with Undo', () => {
   it.each([
     ['focus', 'focus', 'blur'],
     ['the pointer', 'pointerEnter', 'pointerLeave'],
+    ['a pointer that moved onto it', 'pointerMove', 'pointerLeave'],
   ])('stays while it holds %s, and gets its full time again after', (_, hold, release) => {
     const undo = showDeleted();
     const target = hold === 'focus' ? undoButton() : screen.getByText('Deleted');

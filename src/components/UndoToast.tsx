@@ -40,7 +40,12 @@ export function UndoToast({
   }
 
   return (
-    <View onPointerEnter={() => setHovered(true)} onPointerLeave={() => setHovered(false)}>
+    // A pointer already resting where the toast slides in may send no enter, so a move counts too.
+    <View
+      onPointerEnter={() => setHovered(true)}
+      onPointerMove={() => setHovered(true)}
+      onPointerLeave={() => setHovered(false)}
+    >
       <SuccessToast
         text1={text1}
         text2={text2}
