@@ -37,6 +37,10 @@ export function FactItem({ facts = [], onBack }: Props) {
   const image = fact ? icons[fact.category] : undefined;
   const description = fact ? `${heading}. ${fact.title}` : '';
 
+  function handleCopyText(text: string, action: string): void {
+    if (fact) runFactAction(text, action, fact);
+  }
+
   function handleAccessibilityAction({ nativeEvent }: AccessibilityActionEvent): void {
     if (nativeEvent.actionName === 'increment') handleNext();
     else if (nativeEvent.actionName === 'decrement') handlePrevious();
@@ -78,7 +82,7 @@ export function FactItem({ facts = [], onBack }: Props) {
             </Text>
           </View>
         </ScrollView>
-        <ActionRow onAction={(action) => fact && runFactAction(fact.title, action, fact)} />
+        <ActionRow onAction={(action) => fact && handleCopyText(fact.title, action)} />
         <FactAnnouncer message={description} sequence={moves} />
       </View>
     </GestureDetector>

@@ -23,10 +23,14 @@ async function handleBookmarkFact(fact: Fact): Promise<void> {
   }
 }
 
+export function handleShareText(text: string): void {
+  void shareFactText(text);
+}
+
 // What each action tile runs, by its name; the text is the fact's own title.
 const actionHandlers = new Map<string, (text: string, fact: Fact) => void>([
   ['Copy', (text) => void copyFactText(text)],
-  ['Share', (text) => void shareFactText(text)],
+  ['Share', (text) => handleShareText(text)],
   ['Bookmark', (_, fact) => void handleBookmarkFact(fact)],
 ]);
 
